@@ -1,0 +1,3 @@
+declare module '@ionic/react?heavy' {
+  export * from '@ionic/react';
+}
