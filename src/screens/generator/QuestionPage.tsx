@@ -1,0 +1,75 @@
+import './QuestionPage.css';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router-dom';
+import type { CategoryStore } from '../../store/categoryStore';
+import type { DreamStore } from '../../store/dreamStore';
+import { getQuestions } from '../../store/getQuestions';
+import { LeadBack, usePageEvents } from '../common/Page';
+import { PageContent } from '../common/PageContent';
+import { PageHeader } from '../common/PageHeader';
+import { useSingleRun } from '../common/useSingleRun';
+import { type CardInputs, cardProps } from '../dream/cardProps';
+import { DreamItem } from '../dream/DreamItem';
+import { paths } from '../paths';
+import { AnswerForm } from './AnswerForm';
+import { CelebrationOverlay } from './CelebrationOverlay';
+import { DreamCount } from './DreamCount';
+import { IdeasPanel } from './IdeasPanel';
+
+interface QuestionPageProps
+  extends CardInputs,
+    Pick<DreamStore, 'dreams'>,
+    Pick<CategoryStore, 'getDefaultCatName'> {
+  onSave: DreamStore['saveNewDream'];
+}
+
+const fullList = 100;
+
+export function QuestionPage({ dreams, onSave, getDefaultCatName, ...cardInputs }: QuestionPageProps) {
+  const { t, i18n } = useTranslation();
+  const index = Number(useParams().index) || 0;
+  const question = getQuestions(i18n.language)[index];
+  const [isCelebrating, setCelebrating] = useState(false);
+  const runOnce = useSingleRun();
+
+  usePageEvents({ onLeave: () => setCelebrating(false) });
+
+  function save(text: string, questionId: string) {
+    void runOnce(text, () => onSave({ text, questionId, done: false, catId: question?.category }));
+    if (dreams.length === fullList - 1) setCelebrating(true);
+  }
+
+  return (
+    <>
+      <PageHeader
+        back={{ label: t('ideas'), defaultHref: paths.generator }}
+        end={<DreamCount count={dreams.length} />}
+      />
+      <PageContent>
+        {question ? (
+          <>
+            <h1 className="question-text">{question.text}</h1>
+            <h2 className="display-title question-category">{getDefaultCatName(question.category)}</h2>
+            <IdeasPanel ideas={question.ideas} questionId={question.id} dreams={dreams} onSave={save} />
+            <AnswerForm
+              key={question.id}
+              answerStart={question.answerStart}
+              questionId={question.id}
+              dreams={dreams}
+              onSave={save}
+            />
+            {dreams
+              .filter(({ questionId }) => questionId === question.id)
+              .map((dream, position) => (
+                <DreamItem key={dream.id} index={position} {...cardProps(dream, cardInputs)} />
+              ))}
+          </>
+        ) : (
+          <LeadBack to={paths.generator} />
+        )}
+      </PageContent>
+      {isCelebrating && <CelebrationOverlay onTap={() => setCelebrating(false)} />}
+    </>
+  );
+}
