@@ -1,0 +1,86 @@
+import './NewListPage.css';
+import { IonButton, IonCheckbox, useIonRouter } from '@ionic/react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { logListEvent } from '../../services/analytics';
+import { AnalyticsEvents } from '../../services/analyticsEvents';
+import { crashReporter } from '../../services/crashReporter';
+import { createDreamList } from '../../store/dreamLists';
+import { IonInput } from '../common/heavyKit';
+import { PageContent } from '../common/PageContent';
+import { PageHeader } from '../common/PageHeader';
+import { useSingleRun } from '../common/useSingleRun';
+import { paths } from '../paths';
+import { Select } from './Select';
+import { listOptions } from './selects';
+import { useDreamLists } from './useDreamLists';
+
+const emptyForm = { name: '', copy: false, source: '' };
+
+export function NewListPage() {
+  const { t } = useTranslation();
+  const history = useIonRouter();
+  const runOnce = useSingleRun();
+  const { lists } = useDreamLists();
+  const [{ name, copy, source }, setForm] = useState(emptyForm);
+  const change = (fields: Partial<typeof emptyForm>) => setForm((form) => ({ ...form, ...fields }));
+  const isComplete = name.trim() !== '' && (!copy || source !== '');
+
+  async function create() {
+    if (!isComplete) return;
+    try {
+      const list = await createDreamList(name.trim(), copy ? source : undefined);
+      void logListEvent(AnalyticsEvents.LIST_CREATED, { list_id: list.id, list_name: list.name });
+      setForm(emptyForm);
+      history.push(paths.lists, 'back', 'replace');
+    } catch (error) {
+      void crashReporter.logError(error, 'Failed to create list');
+    }
+  }
+
+  return (
+    <>
+      <PageHeader
+        title={t('dreams.create.new')}
+        back={{ label: t('dreams.lists'), defaultHref: paths.lists }}
+      />
+      <PageContent>
+        <div className="panel new-list">
+          <IonInput
+            label={t('dreams.list.name')}
+            labelPlacement="stacked"
+            placeholder={t('dreams.enter.name')}
+            autocapitalize="sentences"
+            value={name}
+            onIonInput={({ detail }) => change({ name: detail.value ?? '' })}
+          />
+          <IonCheckbox
+            justify="space-between"
+            checked={copy}
+            onIonChange={({ detail }) => change({ copy: detail.checked })}
+          >
+            {t('dreams.copy.undone')}
+          </IonCheckbox>
+          {copy && (
+            <Select
+              label={t('dreams.select.source')}
+              labelPlacement="stacked"
+              placeholder={t('dreams.select.list')}
+              value={source || undefined}
+              options={listOptions(lists)}
+              onChoose={(id) => change({ source: id })}
+            />
+          )}
+        </div>
+        <IonButton
+          expand="block"
+          disabled={!isComplete}
+          onClick={() => runOnce('create', create)}
+          data-testid="create-list-button"
+        >
+          {t('create')}
+        </IonButton>
+      </PageContent>
+    </>
+  );
+}
