@@ -1,0 +1,62 @@
+import { IonApp, IonRouterOutlet, IonTabs } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'zustand';
+import { TrackingHook } from '../services/analytics';
+import { currentLanguage } from '../services/localisation';
+import { finishStartUp } from '../services/startUp';
+import { createCategoryStore } from '../store/categoryStore';
+import { createDreamStore } from '../store/dreamStore';
+import { createSettingsStore } from '../store/settingsStore';
+import { AndroidBackButton } from './AndroidBackButton';
+import { preloadLaterPages } from './laterPages';
+import { Onboarding } from './onboarding/Onboarding';
+import { routes } from './routes';
+import { TabBar } from './TabBar';
+
+// Long enough for the first screen to be drawn, short enough to come before the first tap.
+const preloadDelayMs = 700;
+
+const routerFlags = { v7_startTransition: false, v7_relativeSplatPath: false };
+
+/** The shell: it owns the three stores and hands their values and operations down to the pages. */
+export function AppTabs() {
+  const { language } = useTranslation().i18n;
+  const [stores] = useState(() => ({
+    dreams: createDreamStore(),
+    categories: createCategoryStore(),
+    settings: createSettingsStore(currentLanguage()),
+  }));
+  const dreamStore = useStore(stores.dreams);
+  const categoryStore = useStore(stores.categories);
+  const settingsStore = useStore(stores.settings);
+
+  useEffect(() => {
+    void TrackingHook();
+    void finishStartUp();
+  }, []);
+
+  useEffect(() => {
+    if (dreamStore.isLoading) return;
+    const timer = setTimeout(preloadLaterPages, preloadDelayMs);
+    return () => clearTimeout(timer);
+  }, [dreamStore.isLoading]);
+
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+
+  return (
+    <IonApp>
+      <IonReactRouter future={routerFlags}>
+        <IonTabs>
+          <IonRouterOutlet>{routes({ ...dreamStore, ...categoryStore, ...settingsStore })}</IonRouterOutlet>
+          <TabBar />
+        </IonTabs>
+        <AndroidBackButton />
+      </IonReactRouter>
+      <Onboarding {...settingsStore} />
+    </IonApp>
+  );
+}
