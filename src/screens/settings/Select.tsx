@@ -18,7 +18,8 @@ export function Select({ options, onChoose, ...select }: SelectProps) {
     >
       {options.map(({ value, label }) => (
         <IonSelectOption key={value} value={value}>
-          {label}
+          {/* The kit would read a bare text, such as a list's name, as markup. */}
+          <span>{label}</span>
         </IonSelectOption>
       ))}
     </IonSelect>
