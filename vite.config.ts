@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { preloadChunks } from './scripts/preloadChunks.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  // The two that src/main.ts imports on the fly: the screens' root and React's renderer.
+  plugins: [react(), preloadChunks(['root', 'client'])],
   build: {
     // Fonts stay files, so that only the scripts on screen are fetched.
     assetsInlineLimit: 0,

@@ -1,0 +1,16 @@
+import { setupIonicReact } from '@ionic/react';
+import { I18nextProvider } from 'react-i18next';
+import { i18n } from '../services/localisation';
+import { AppTabs } from './AppTabs';
+import { paths } from './paths';
+
+setupIonicReact({ swipeBackEnabled: true, innerHTMLTemplatesEnabled: true });
+
+// The router would get there too, but only after drawing everything once more.
+if (location.pathname === '/') history.replaceState(null, '', paths.list + location.search);
+
+export const root = (
+  <I18nextProvider i18n={i18n}>
+    <AppTabs />
+  </I18nextProvider>
+);
