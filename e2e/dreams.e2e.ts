@@ -30,6 +30,7 @@ test('write a dream, edit it, achieve it and delete it', async ({ app, page }) =
 
   await app.cards.getByTestId('complete-dream-button').click();
   await expect(app.prompt).toContainText('Congratulations! 🎉');
+  await expect(app.cards.getByTestId('complete-dream-button')).toBeChecked();
   await app.expectStored('wendmark').toMatchObject([{ done: false }]);
   await app.answerPrompt('Thank You');
   await expect(app.cards).toHaveCount(0);

@@ -12,13 +12,22 @@ import { createSettingsStore } from '../store/settingsStore';
 import { AndroidBackButton } from './AndroidBackButton';
 import { preloadLaterPages } from './laterPages';
 import { Onboarding } from './onboarding/Onboarding';
-import { routes } from './routes';
+import { routes, StoresContext } from './routes';
 import { TabBar } from './TabBar';
 
 // Long enough for the first screen to be drawn, short enough to come before the first tap.
 const preloadDelayMs = 700;
 
-const routerFlags = { v7_startTransition: false, v7_relativeSplatPath: false };
+// Made once, so that a change of the stores does not redraw the router.
+const tabs = (
+  <IonReactRouter future={{ v7_startTransition: false, v7_relativeSplatPath: false }}>
+    <IonTabs>
+      <IonRouterOutlet>{routes}</IonRouterOutlet>
+      <TabBar />
+    </IonTabs>
+    <AndroidBackButton />
+  </IonReactRouter>
+);
 
 /** The shell: it owns the three stores and hands their values and operations down to the pages. */
 export function AppTabs() {
@@ -49,13 +58,7 @@ export function AppTabs() {
 
   return (
     <IonApp>
-      <IonReactRouter future={routerFlags}>
-        <IonTabs>
-          <IonRouterOutlet>{routes({ ...dreamStore, ...categoryStore, ...settingsStore })}</IonRouterOutlet>
-          <TabBar />
-        </IonTabs>
-        <AndroidBackButton />
-      </IonReactRouter>
+      <StoresContext value={{ ...dreamStore, ...categoryStore, ...settingsStore }}>{tabs}</StoresContext>
       <Onboarding {...settingsStore} />
     </IonApp>
   );

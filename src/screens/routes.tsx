@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, use, useDeferredValue, useMemo } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import type { CategoryStore } from '../store/categoryStore';
 import type { DreamStore } from '../store/dreamStore';
 import type { SettingsStore } from '../store/settingsStore';
-import { Page } from './common/Page';
+import { Page, useIsPageShown } from './common/Page';
 import { laterPages } from './laterPages';
 import { ListPage } from './list/ListPage';
 import { paths } from './paths';
@@ -19,30 +19,44 @@ const {
   NewListPage,
 } = laterPages;
 
-function route(pattern: string, page: ReactNode, { startsAfresh = false } = {}) {
+type Stores = DreamStore & CategoryStore & SettingsStore;
+type DrawPage = (stores: Stores) => ReactNode;
+
+/** Carries the stores' values past the router, which is slow to redraw and has no use for them. */
+export const StoresContext = createContext<Stores | undefined>(undefined);
+
+function WithStores({ draw }: { draw: DrawPage }) {
+  const latest = use(StoresContext);
+  // A hidden page catches up in the background, so that it never slows the one on screen.
+  const deferred = useDeferredValue(latest);
+  const stores = useIsPageShown() ? latest : deferred;
+  return useMemo(() => stores && draw(stores), [stores, draw]);
+}
+
+function route(pattern: string, draw: DrawPage, { startsAfresh = false } = {}) {
   const element = (
     <Page pattern={pattern} startsAfresh={startsAfresh}>
-      {page}
+      <WithStores draw={draw} />
     </Page>
   );
   return <Route key={pattern} path={pattern} element={element} />;
 }
 
 /** A form starts afresh each time it is opened, and also answers to longer addresses. */
-const formRoute = (path: string, page: ReactNode) => route(`${path}/*`, page, { startsAfresh: true });
+const formRoute = (path: string, draw: DrawPage) => route(`${path}/*`, draw, { startsAfresh: true });
 
 /** Each page's props say which of the stores' values and operations it takes. */
-export function routes(stores: DreamStore & CategoryStore & SettingsStore) {
-  return [
-    <Route key="/" path="/" element={<Navigate to={paths.list} replace />} />,
-    route(paths.list, <ListPage {...stores} />),
-    route(paths.generator, <GeneratorPage dreams={stores.dreams} getCatName={stores.getDefaultCatName} />),
-    formRoute(paths.question(':index'), <QuestionPage {...stores} onSave={stores.saveNewDream} />),
-    formRoute(paths.dream(':id'), <DreamEditorPage {...stores} />),
-    route(paths.settings, <SettingsPage {...stores} />),
-    route(paths.categories, <CategoriesPage {...stores} />),
-    formRoute(paths.category(':id'), <CategoryPage {...stores} saveCategory={stores.saveNewCategory} />),
-    route(paths.lists, <ListsPage {...stores} />),
-    formRoute(paths.newList, <NewListPage />),
-  ];
-}
+export const routes = [
+  <Route key="/" path="/" element={<Navigate to={paths.list} replace />} />,
+  route(paths.list, (stores) => <ListPage {...stores} />),
+  route(paths.generator, (stores) => <GeneratorPage {...stores} getCatName={stores.getDefaultCatName} />),
+  formRoute(paths.question(':index'), (stores) => <QuestionPage {...stores} onSave={stores.saveNewDream} />),
+  formRoute(paths.dream(':id'), (stores) => <DreamEditorPage {...stores} />),
+  route(paths.settings, (stores) => <SettingsPage {...stores} />),
+  route(paths.categories, (stores) => <CategoriesPage {...stores} />),
+  formRoute(paths.category(':id'), (stores) => (
+    <CategoryPage {...stores} saveCategory={stores.saveNewCategory} />
+  )),
+  route(paths.lists, (stores) => <ListsPage {...stores} />),
+  formRoute(paths.newList, () => <NewListPage />),
+];

@@ -37,9 +37,11 @@ export function Page({ pattern, startsAfresh, children }: PageProps) {
   );
 }
 
+export const useIsPageShown = () => use(IsPageShown);
+
 /** Calls back as the page is entered and left, by any road: a link, back, a swipe or a tab. */
 export function usePageEvents({ onEnter, onLeave }: { onEnter?(): void; onLeave?(): void }): void {
-  const isShown = use(IsPageShown);
+  const isShown = useIsPageShown();
   const enter = useEffectEvent(() => onEnter?.());
   const leave = useEffectEvent(() => onLeave?.());
 

@@ -1,12 +1,15 @@
 import { type InfiniteScrollCustomEvent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 
 const cardsPerPage = 20;
+const cardsPerScreen = 7;
 const delayMs = 500;
 
 /** How many cards to draw, and the trigger to put after them, which adds twenty more. */
 export function usePaging() {
   const [pageSize, setPageSize] = useState(cardsPerPage);
+  // A view opens with the cards that fill the screen. Those below follow in the background.
+  const mostCards = useDeferredValue(Infinity, cardsPerScreen);
 
   function showMore({ target }: InfiniteScrollCustomEvent) {
     setTimeout(() => {
@@ -15,11 +18,11 @@ export function usePaging() {
     }, delayMs);
   }
 
-  const trigger = (
+  const trigger = mostCards === Infinity && (
     <IonInfiniteScroll onIonInfinite={showMore}>
       {/* Hidden from screen readers, because the kit's spinner cannot be given a name. */}
       <IonInfiniteScrollContent loadingSpinner="dots" aria-hidden="true" />
     </IonInfiniteScroll>
   );
-  return { pageSize, trigger };
+  return { pageSize: Math.min(pageSize, mostCards), mostCards, trigger };
 }

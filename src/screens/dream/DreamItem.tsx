@@ -1,8 +1,9 @@
 import './DreamItem.css';
-import { IonCard, IonCheckbox, IonIcon, IonReorder, useIonRouter } from '@ionic/react';
+import { IonIcon, IonReorder, useIonRouter } from '@ionic/react';
 import { checkmarkCircle, trashOutline } from 'ionicons/icons';
-import { type MouseEvent, memo, useState } from 'react';
+import { createContext, type MouseEvent, memo, use, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { afterNextFrame } from '../../platform/frames';
 import { monthOf, priceOf } from '../../store/records';
 import { escapeMarkup } from '../common/escapeMarkup';
 import { formatAmount, formatCardNumber, formatMonth } from '../common/format';
@@ -11,33 +12,46 @@ import { usePrompts } from '../common/usePrompts';
 import { paths } from '../paths';
 import type { cardProps } from './cardProps';
 
-interface DreamItemProps extends ReturnType<typeof cardProps> {
-  index: number;
-  dreamsCount?: number;
+interface DreamCardProps extends ReturnType<typeof cardProps> {
   disableCard?: boolean;
   shareEnabled?: boolean;
   onSelect?(text: string, isSelected: boolean): void;
 }
 
-export const DreamItem = memo(function DreamItem(props: DreamItemProps) {
-  const {
-    dream,
-    index,
-    dreamsCount,
-    color,
-    catName,
-    currency,
-    disableCard = false,
-    shareEnabled = false,
-  } = props;
+interface Position {
+  index: number;
+  dreamsCount?: number;
+}
+
+// A new or deleted dream renumbers every card. Passed around the card, that redraws the number alone.
+const CardPosition = createContext<Position>({ index: 0 });
+
+export function DreamItem({ index, dreamsCount, ...card }: DreamCardProps & Position) {
+  return (
+    <CardPosition value={{ index, dreamsCount }}>
+      <DreamCard {...card} />
+    </CardPosition>
+  );
+}
+
+function CardNumber() {
+  const { t } = useTranslation();
+  const { index, dreamsCount } = use(CardPosition);
+  return <span>{formatCardNumber(t, index, dreamsCount)}</span>;
+}
+
+/** Made of plain elements: the kit's card and checkbox take several times as long to draw. */
+const DreamCard = memo(function DreamCard(props: DreamCardProps) {
+  const { dream, color, catName, currency, disableCard = false, shareEnabled = false } = props;
   const { t, i18n } = useTranslation();
   const history = useIonRouter();
   const prompts = usePrompts();
   const [isSelected, setSelected] = useState(false);
+  const [isCongratulating, setCongratulating] = useState(false);
   if (isSelected && !shareEnabled) setSelected(false);
 
   function handleTap({ target }: MouseEvent) {
-    if ((target as Element).closest('ion-checkbox, .icon-button')) return;
+    if ((target as Element).closest('.dream-tick, .icon-button')) return;
     if (shareEnabled) {
       setSelected(!isSelected);
       props.onSelect?.(dream.text, !isSelected);
@@ -46,11 +60,16 @@ export const DreamItem = memo(function DreamItem(props: DreamItemProps) {
     }
   }
 
-  function handleTick(done: boolean) {
+  async function handleTick(done: boolean) {
     if (done === dream.done) return;
-    const update = () => void props.updateDream(dream.id, { done });
-    if (done) prompts.congratulate(update);
-    else update();
+    if (!done) return void props.updateDream(dream.id, { done });
+    setCongratulating(true);
+    // The tick shows first, since the prompt takes a few frames to make.
+    await afterNextFrame();
+    prompts.congratulate(async () => {
+      await props.updateDream(dream.id, { done });
+      setCongratulating(false);
+    });
   }
 
   function askToDelete() {
@@ -60,26 +79,25 @@ export const DreamItem = memo(function DreamItem(props: DreamItemProps) {
 
   const price = priceOf(dream);
   const month = monthOf(dream);
-  const checkboxLabel = `${t('done')}: ${dream.text}`;
 
   return (
-    <IonCard
-      color={color}
-      className={isSelected ? 'dream-card card-selected' : 'dream-card'}
+    // biome-ignore lint/a11y: the keyboard reaches this handler through the text's button
+    <div
+      className={`dream-card painted ion-color-${color} ${isSelected ? 'card-selected' : ''}`}
       data-testid="dream-item"
       onClick={handleTap}
     >
-      <IonCheckbox
-        // The kit reads the name only once.
-        key={checkboxLabel}
-        aria-label={checkboxLabel}
-        checked={dream.done}
+      <input
+        type="checkbox"
+        className="dream-tick"
+        aria-label={`${t('done')}: ${dream.text}`}
+        checked={dream.done || isCongratulating}
         disabled={disableCard}
-        onIonChange={({ detail }) => handleTick(detail.checked)}
+        onChange={({ target }) => void handleTick(target.checked)}
         data-testid="complete-dream-button"
       />
       <div className="card-caption">
-        <span>{formatCardNumber(t, index, dreamsCount)}</span>
+        <CardNumber />
         {catName && <span className="card-category">{catName}</span>}
       </div>
       {isSelected && <IonIcon className="dream-mark" icon={checkmarkCircle} aria-hidden="true" />}
@@ -103,6 +121,6 @@ export const DreamItem = memo(function DreamItem(props: DreamItemProps) {
           {month && <span className="chip">{formatMonth(month, 'short', i18n.language)}</span>}
         </div>
       )}
-    </IonCard>
+    </div>
   );
 });

@@ -18,7 +18,7 @@ interface GroupedViewProps extends GroupedViewInputs {
 /** What the views by category and by month have in common: headers, counters, sums and paging. */
 export function GroupedView({ groups, describe, showDone, ...cardInputs }: GroupedViewProps) {
   const { language } = useTranslation().i18n;
-  const { pageSize, trigger } = usePaging();
+  const { pageSize, mostCards, trigger } = usePaging();
 
   return (
     <>
@@ -36,7 +36,7 @@ export function GroupedView({ groups, describe, showDone, ...cardInputs }: Group
                 <span className="group-sum">{formatAmount(sum, cardInputs.currency, language)}</span>
               )}
             </div>
-            {cards.map((dream, index) => (
+            {cards.slice(0, mostCards).map((dream, index) => (
               <DreamItem key={dream.id} index={index} dreamsCount={total} {...cardProps(dream, cardInputs)} />
             ))}
           </section>

@@ -1,5 +1,5 @@
 import './ListActions.css';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   checkbox,
   checkmark,
@@ -19,16 +19,12 @@ export function ListActions({ children }: { children: ReactNode }) {
   return <div className="list-actions">{children}</div>;
 }
 
-function Action({
-  icon,
-  label,
-  ...button
-}: { icon: string; label: string } & ComponentProps<typeof IonButton>) {
+function Action({ icon, label, ...button }: { icon: string; label: string } & ComponentProps<'button'>) {
   return (
-    <IonButton fill="clear" size="small" {...button}>
-      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+    <button type="button" {...button}>
+      <IonIcon icon={icon} aria-hidden="true" />
       {label}
-    </IonButton>
+    </button>
   );
 }
 
@@ -78,7 +74,7 @@ export function FilterButton({
     <Action
       icon={isOn ? checkbox : squareOutline}
       label={label}
-      aria-pressed={`${isOn}`}
+      aria-pressed={isOn}
       onClick={() => onChange(!isOn)}
     />
   );

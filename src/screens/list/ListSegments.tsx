@@ -1,5 +1,5 @@
 import { add, shareSocial } from 'ionicons/icons';
-import { useMemo, useState } from 'react';
+import { startTransition, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Categories } from '../../store/categories';
 import type { DreamStore } from '../../store/dreamStore';
@@ -36,8 +36,11 @@ export function ListSegments({ dreams, saveList, categories, ...cardInputs }: Li
   }
 
   function changeSegment(chosen: Segment) {
-    endModes();
-    setSegment(chosen);
+    // The bar answers the tap at once, and the new view follows as soon as it is drawn.
+    startTransition(() => {
+      endModes();
+      setSegment(chosen);
+    });
   }
 
   usePageEvents({ onLeave: endModes });
