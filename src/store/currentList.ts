@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../platform/frames';
 import { readPreference, writePreference } from '../platform/preferences';
 import { createQueue } from '../platform/queue';
 import { logListEvent } from '../services/analytics';
@@ -14,6 +15,9 @@ export interface CurrentListState {
   listName: string;
   currentListId: string;
 }
+
+// A list longer than this takes several frames to write, so its change is drawn first.
+const longList = 1000;
 
 /** Gives the list's new dreams, or undefined to leave the list alone. */
 type Change = (dreams: readonly Dream[], listId: string) => readonly Dream[] | undefined;
@@ -54,6 +58,7 @@ export function openCurrentList(publish: (state: Partial<CurrentListState>) => v
       if (!dreams) return {};
       contents = { ...contents, dreams };
       publish({ dreams });
+      if (dreams.length > longList) await afterNextFrame();
       return { written: writeListContents(listId, contents) };
     });
     await written;

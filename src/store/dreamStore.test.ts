@@ -39,6 +39,13 @@ describe('changing dreams', () => {
     });
   });
 
+  test('a very long list is stored even while the app is in the background and draws no frame', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => {});
+    const store = await start({ wendmark: manyDreams(2000) });
+    await store().saveNewDream({ text: 'Sail' });
+    expect(phone.storedJson('wendmark')).toHaveLength(2001);
+  });
+
   test.each([
     [29, 1],
     [30, 0],
