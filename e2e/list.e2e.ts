@@ -75,6 +75,7 @@ test('a browser without a share sheet copies the selected dreams, or all of the 
   await app.button('Share List').click();
   await expect(app.button('Selected')).toBeDisabled();
   await expect(app.screen.getByTestId('add-dream-button')).toBeHidden();
+  await expect(app.card('Dream 1').locator('ion-reorder')).toBeHidden();
   for (const number of [3, 2, 1, 2]) await app.card(`Dream ${number}`).click();
   await expect(app.screen.locator('.card-selected')).toHaveCount(2);
   await app.button('Share List: Selected').click();

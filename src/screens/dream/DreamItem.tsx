@@ -101,7 +101,8 @@ const DreamCard = memo(function DreamCard(props: DreamCardProps) {
         {catName && <span className="card-category">{catName}</span>}
       </div>
       {isSelected && <IonIcon className="dream-mark" icon={checkmarkCircle} aria-hidden="true" />}
-      {disableCard && <IonReorder className="dream-mark" />}
+      {/* With a slot named, the kit shows the handle only while its group is enabled. */}
+      {disableCard && <IonReorder slot="end" className="dream-mark" />}
 
       {/* A button, so that the keyboard and screen readers can "tap" the card too. */}
       <button type="button" className="dream-text" aria-pressed={shareEnabled ? isSelected : undefined}>
