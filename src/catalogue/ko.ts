@@ -43,8 +43,8 @@ export const catalogueKo: Catalogue = {
   'enter.new.dream': '새 꿈 또는 목표 입력',
   'answer.start': '나는 ',
   'select.category': '카테고리 선택',
-  'dream.price': '예상 비용',
-  'dream.date': '목표 월',
+  'dream.price': '예상 비용은?',
+  'dream.date': '목표 월은?',
 
   'generate.new.dreams': '아이디어 찾기',
   'dreams.in.list': '꿈과 목표',

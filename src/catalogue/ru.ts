@@ -66,7 +66,7 @@ export const catalogueRu: Catalogue = {
   'dreams.create.new': 'Новый список',
   'dreams.list.name': 'Название списка',
   'dreams.enter.name': 'Введите название списка',
-  'dreams.copy.undone': 'Скопировать неисполненные',
+  'dreams.copy.undone': 'Скопировать неисполненные желания',
   'dreams.select.source': 'Откуда скопировать',
   'dreams.select.list': 'Выбери список',
   create: 'Создать',

@@ -66,7 +66,7 @@ export const catalogueUk: Catalogue = {
   'dreams.create.new': 'Новий список',
   'dreams.list.name': 'Назва списку',
   'dreams.enter.name': 'Введи назву списку',
-  'dreams.copy.undone': 'Скопіювати нездійснені',
+  'dreams.copy.undone': 'Скопіювати нездійснені бажання',
   'dreams.select.source': 'Звідки скопіювати',
   'dreams.select.list': 'Обери список',
   create: 'Створити',

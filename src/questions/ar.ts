@@ -530,7 +530,7 @@ export const questionSetAr = buildQuestionSet('ar', {
     ],
   },
   59: {
-    text: 'ما المسلسل الذي شاهده الجميع إلا أنت؟',
+    text: 'ما المسلسل الذي شاهده الجميع سواك؟',
     answerStart: 'أريد ',
     ideas: [
       "أريد مشاهدة 'ليالي الحلمية' من الحلقة الأولى",
