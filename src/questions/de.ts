@@ -250,7 +250,7 @@ export const questionSetDe = buildQuestionSet('de', {
     ],
   },
   28: {
-    text: 'Ein bisschen Neid ist erlaubt. Was haben andere, das du auch gern hättest?',
+    text: 'Ein bisschen Neid ist erlaubt. Was haben andere, was du auch gern hättest?',
     answerStart: 'Ich möchte ',
     ideas: [
       'Ich möchte einen Schrebergarten mit Apfelbaum haben',

@@ -380,7 +380,7 @@ export const questionSetIt = buildQuestionSet('it', {
     text: 'Teatro, opera o una mostra: a quale appuntamento culturale non vorresti mancare?',
     answerStart: 'Vorrei andare ',
     ideas: [
-      "Vorrei andare all'Arena di Verona a vedere l'Aida",
+      "Vorrei andare all'Arena di Verona a vedere 'Aida'",
       'Vorrei assistere a una tragedia al Teatro Greco di Siracusa',
       'Vorrei girare tutti i padiglioni della Biennale di Venezia',
     ],
@@ -569,7 +569,7 @@ export const questionSetIt = buildQuestionSet('it', {
     text: 'Con quale gioco da tavolo vorresti passare le tue serate?',
     answerStart: 'Vorrei ',
     ideas: [
-      'Vorrei finire almeno una volta una partita a Risiko',
+      "Vorrei finire almeno una volta una partita a 'Risiko'",
       'Vorrei imparare a giocare bene a scacchi',
       'Vorrei provare un gioco nuovo ogni mese in ludoteca',
     ],
@@ -596,8 +596,8 @@ export const questionSetIt = buildQuestionSet('it', {
     text: 'In quale videogioco vorresti immergerti?',
     answerStart: 'Vorrei ',
     ideas: [
-      'Vorrei esplorare ogni angolo del mondo di Zelda',
-      'Vorrei tornare in sala giochi e battere il mio record a Pac-Man',
+      "Vorrei esplorare ogni angolo del mondo di 'Zelda'",
+      "Vorrei tornare in sala giochi e battere il mio record a 'Pac-Man'",
       "Vorrei provare un'avventura in realtà virtuale",
     ],
   },
@@ -643,7 +643,7 @@ export const questionSetIt = buildQuestionSet('it', {
     ideas: [
       'Vorrei collezionare locandine di vecchi film italiani',
       "Vorrei portare a casa una ceramica da ogni regione d'Italia",
-      'Vorrei scovare sulle bancarelle i primi albi di Dylan Dog',
+      "Vorrei scovare sulle bancarelle i primi albi di 'Dylan Dog'",
     ],
   },
   72: {

@@ -544,7 +544,7 @@ export const questionSetPt = buildQuestionSet('pt', {
     ideas: [
       'Quero escrever uma carta de amor à mão',
       'Quero ganhar uma serenata debaixo da janela',
-      'Quero surpreender meu amor com um chalé na serra no Dia dos Namorados',
+      'Quero surpreender meu amor com uma noite em um chalé na serra no Dia dos Namorados',
     ],
   },
   61: {
@@ -569,7 +569,7 @@ export const questionSetPt = buildQuestionSet('pt', {
     text: 'Que jogo de tabuleiro te faria esquecer a hora?',
     answerStart: 'Quero ',
     ideas: [
-      'Quero jogar uma partida de Banco Imobiliário até o fim',
+      "Quero jogar uma partida de 'Banco Imobiliário' até o fim",
       'Quero estudar xadrez e dar meu primeiro xeque-mate',
       'Quero descobrir jogos novos em uma tarde de tabuleiro com os amigos',
     ],
@@ -597,7 +597,7 @@ export const questionSetPt = buildQuestionSet('pt', {
     answerStart: 'Quero ',
     ideas: [
       'Quero zerar o jogo que nunca consegui terminar quando era criança',
-      'Quero organizar um campeonato de Mario Kart em casa',
+      "Quero organizar um campeonato de 'Mario Kart' em casa",
       'Quero jogar com óculos de realidade virtual',
     ],
   },
@@ -642,7 +642,7 @@ export const questionSetPt = buildQuestionSet('pt', {
     answerStart: 'Quero ',
     ideas: [
       'Quero trazer uma peça de artesanato de cada estado do Brasil',
-      'Quero colecionar gibis antigos da Turma da Mônica',
+      "Quero colecionar gibis antigos da 'Turma da Mônica'",
       'Quero encher uma parede de xilogravuras nordestinas',
     ],
   },
@@ -715,7 +715,7 @@ export const questionSetPt = buildQuestionSet('pt', {
     answerStart: 'Quero ',
     ideas: [
       'Quero ir ao cinema em plena tarde de quarta-feira',
-      'Quero pedir o prato que me der vontade sem olhar o preço',
+      'Quero pedir o prato de que eu tiver vontade sem olhar o preço',
       'Quero dormir até tarde sem despertador e sem culpa',
     ],
   },
@@ -871,7 +871,7 @@ export const questionSetPt = buildQuestionSet('pt', {
     ideas: [
       'Quero voar de balão na Capadócia ao amanhecer',
       'Quero saltar de asa-delta da Pedra Bonita, no Rio',
-      'Quero cruzar o oceano de classe executiva',
+      'Quero cruzar o oceano na classe executiva',
       'Quero pilotar um monomotor ao lado de um instrutor',
     ],
   },
