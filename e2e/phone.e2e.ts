@@ -191,27 +191,25 @@ test('a current list that is only half deleted stops being current', async ({ ap
 test("Android's back button closes a prompt, goes back with the usual question, and at last leaves the app", async ({
   app,
   phone,
-  page,
 }) => {
   test.skip(phone.platform !== 'android', 'Only Android has the button');
-  const pressBack = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await app.open('/', { wendmark: [aDream('1')] });
 
   await app.follow(app.cards, '/dream/1');
   await app.textField.fill('Changed');
-  await pressBack();
+  await app.pressBackButton();
   await app.expectPrompt('Save Changes?');
   await app.arriveAt('/list');
-  await pressBack();
+  await app.pressBackButton();
   await expect(app.prompt).toHaveCount(0);
 
   await app.openTab('settings');
   await app.follow(app.button('Manage Lists'), '/settings/lists');
   for (const path of ['/settings', '/list']) {
-    await pressBack();
+    await app.pressBackButton();
     await app.arriveAt(path);
   }
   expect(phone.callsTo('App.minimizeApp')).toEqual([]);
-  await pressBack();
+  await app.pressBackButton();
   await expect.poll(() => phone.callsTo('App.minimizeApp')).toHaveLength(1);
 });

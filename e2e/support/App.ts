@@ -11,6 +11,8 @@ export class App {
   readonly page: Page;
   /** Set when the test runs as a native app, which keeps its data on the phone. */
   phone?: FakePhone;
+  /** Uncaught errors and requests that left the app. Any of them fails the test. */
+  readonly faults: string[] = [];
 
   constructor(page: Page) {
     this.page = page;
@@ -35,7 +37,8 @@ export class App {
     await this.page.goto(path);
   }
 
-  storedText(key: string) {
+  async storedText(key: string) {
+    if (this.phone) return this.phone.preferences.get(key) ?? null;
     return this.page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
   }
 
@@ -44,9 +47,9 @@ export class App {
     return expect.poll(async () => JSON.parse((await this.storedText(key)) ?? 'null'));
   }
 
-  /** The kit keeps the pages that were left, hidden. */
+  /** The page of the address. Pages that were left may be kept, hidden. */
   get screen() {
-    return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden, .ion-page-invisible)');
+    return this.page.locator('ion-router-outlet > .ion-page:not([inert])');
   }
 
   get title() {
@@ -82,8 +85,9 @@ export class App {
   /** Waits until the address matches and the page's transition has ended. */
   async arriveAt(path: string | RegExp) {
     await expect(this.page).toHaveURL(path);
+    await expect(this.screen).toHaveAttribute('data-path', new URL(this.page.url()).pathname);
+    await expect(this.page.locator('ion-router-outlet > .ion-page:visible')).toHaveCount(1);
     await this.settle();
-    await expect(this.screen).toHaveCount(1);
     await expect(this.screen.locator('ion-content')).toBeVisible();
   }
 
@@ -145,6 +149,17 @@ export class App {
           .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
       await expect(cards).toHaveCount(count, { timeout: 2000 });
     }).toPass();
+  }
+
+  /** Android's own button. */
+  async pressBackButton() {
+    await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+
+  /** Makes the processor four times slower, like that of a cheap phone. */
+  async slowDown() {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   }
 
   /** A real drag with the pointer, by steps. */

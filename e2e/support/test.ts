@@ -6,13 +6,14 @@ export { expect };
 
 export const test = base.extend<{ app: App; phone: FakePhone }>({
   app: async ({ page, baseURL }, use) => {
-    const faults: string[] = [];
+    const app = new App(page);
+    const { faults } = app;
     page.on('pageerror', (error) => faults.push(`Uncaught: ${error.message}`));
     page.on('request', (request) => {
       if (/^http/.test(request.url()) && !request.url().startsWith(`${baseURL}/`))
         faults.push(`Left the app: ${request.url()}`);
     });
-    await use(new App(page));
+    await use(app);
     expect(faults).toEqual([]);
   },
 

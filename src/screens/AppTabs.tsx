@@ -1,7 +1,7 @@
-import { IonApp, IonRouterOutlet, IonTabs } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
+import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BrowserRouter } from 'react-router-dom';
 import { useStore } from 'zustand';
 import { TrackingHook } from '../services/analytics';
 import { currentLanguage } from '../services/localisation';
@@ -9,24 +9,19 @@ import { finishStartUp } from '../services/startUp';
 import { createCategoryStore } from '../store/categoryStore';
 import { createDreamStore } from '../store/dreamStore';
 import { createSettingsStore } from '../store/settingsStore';
-import { AndroidBackButton } from './AndroidBackButton';
 import { preloadLaterPages } from './laterPages';
+import { TabbedPages } from './navigation/TabbedPages';
 import { Onboarding } from './onboarding/Onboarding';
 import { routes, StoresContext } from './routes';
-import { TabBar } from './TabBar';
 
 // Long enough for the first screen to be drawn, short enough to come before the first tap.
 const preloadDelayMs = 700;
 
 // Made once, so that a change of the stores does not redraw the router.
 const tabs = (
-  <IonReactRouter future={{ v7_startTransition: false, v7_relativeSplatPath: false }}>
-    <IonTabs>
-      <IonRouterOutlet>{routes}</IonRouterOutlet>
-      <TabBar />
-    </IonTabs>
-    <AndroidBackButton />
-  </IonReactRouter>
+  <BrowserRouter future={{ v7_startTransition: false, v7_relativeSplatPath: false }}>
+    <TabbedPages routes={routes} />
+  </BrowserRouter>
 );
 
 /** The shell: it owns the three stores and hands their values and operations down to the pages. */

@@ -4,9 +4,9 @@ import { i18n } from '../services/localisation';
 import { AppTabs } from './AppTabs';
 import { paths } from './paths';
 
-setupIonicReact({ swipeBackEnabled: true, innerHTMLTemplatesEnabled: true });
+setupIonicReact({ innerHTMLTemplatesEnabled: true });
 
-// The router would get there too, but only after drawing everything once more.
+// Before the router starts: a redirect of its own would draw everything twice.
 if (location.pathname === '/') history.replaceState(null, '', paths.list + location.search);
 
 export const root = (

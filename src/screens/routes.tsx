@@ -1,11 +1,11 @@
 import { createContext, type ReactNode, use, useDeferredValue, useMemo } from 'react';
-import { Navigate, Route } from 'react-router-dom';
+import { Route } from 'react-router-dom';
 import type { CategoryStore } from '../store/categoryStore';
 import type { DreamStore } from '../store/dreamStore';
 import type { SettingsStore } from '../store/settingsStore';
-import { Page, useIsPageShown } from './common/Page';
 import { laterPages } from './laterPages';
 import { ListPage } from './list/ListPage';
+import { useIsPageShown } from './navigation/pageEvents';
 import { paths } from './paths';
 
 const {
@@ -22,7 +22,7 @@ const {
 type Stores = DreamStore & CategoryStore & SettingsStore;
 type DrawPage = (stores: Stores) => ReactNode;
 
-/** Carries the stores' values past the router, which is slow to redraw and has no use for them. */
+/** Carries the stores' values past the router, which has no use for them. */
 export const StoresContext = createContext<Stores | undefined>(undefined);
 
 function WithStores({ draw }: { draw: DrawPage }) {
@@ -33,21 +33,15 @@ function WithStores({ draw }: { draw: DrawPage }) {
   return useMemo(() => stores && draw(stores), [stores, draw]);
 }
 
-function route(pattern: string, draw: DrawPage, { startsAfresh = false } = {}) {
-  const element = (
-    <Page pattern={pattern} startsAfresh={startsAfresh}>
-      <WithStores draw={draw} />
-    </Page>
-  );
-  return <Route key={pattern} path={pattern} element={element} />;
+function route(pattern: string, draw: DrawPage) {
+  return <Route key={pattern} path={pattern} element={<WithStores draw={draw} />} />;
 }
 
-/** A form starts afresh each time it is opened, and also answers to longer addresses. */
-const formRoute = (path: string, draw: DrawPage) => route(`${path}/*`, draw, { startsAfresh: true });
+/** A form also answers to longer addresses. */
+const formRoute = (path: string, draw: DrawPage) => route(`${path}/*`, draw);
 
 /** Each page's props say which of the stores' values and operations it takes. */
 export const routes = [
-  <Route key="/" path="/" element={<Navigate to={paths.list} replace />} />,
   route(paths.list, (stores) => <ListPage {...stores} />),
   route(paths.generator, (stores) => <GeneratorPage {...stores} getCatName={stores.getDefaultCatName} />),
   formRoute(paths.question(':index'), (stores) => <QuestionPage {...stores} onSave={stores.saveNewDream} />),

@@ -1,27 +1,34 @@
 import './PageHeader.css';
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { parentOf } from '../navigation/places';
+import { useNavigation } from '../navigation/useNavigation';
 
 interface PageHeaderProps {
   title?: string;
-  /** The back button is named after the page that it leads to. */
-  back?: { label: string; defaultHref?: string };
+  /** Gives the page a back button, named after the page that it leads to. */
+  backLabel?: string;
   end?: ReactNode;
 }
 
-export function PageHeader({ title, back, end }: PageHeaderProps) {
+export function PageHeader({ title, backLabel, end }: PageHeaderProps) {
+  const { goBack } = useNavigation();
+  // The kit's types leave out the handler, which takes the place of its own router's.
+  const backAction = { defaultHref: parentOf(useLocation()), onClick: goBack };
+
   return (
     <IonHeader className="page-header ion-no-border">
       <IonToolbar>
-        {back && (
+        {backLabel && (
           <IonButtons slot="start">
             <IonBackButton
               // The kit reads the name only once.
-              key={back.label}
-              aria-label={back.label}
-              defaultHref={back.defaultHref}
+              key={backLabel}
+              aria-label={backLabel}
               text=""
               data-testid="back-button"
+              {...backAction}
             />
           </IonButtons>
         )}

@@ -1,6 +1,6 @@
 // The kit's React bindings are a single module, so a component used on any page would be loaded
 // with the first one. The query makes the bundler take these from a second copy of the bindings,
-// which comes with the pages that use them. Nothing that talks to the router belongs here.
+// which comes with the pages that use them. Nothing that takes a `routerLink` belongs here.
 export {
   IonAccordion,
   IonAccordionGroup,

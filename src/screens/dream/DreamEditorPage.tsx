@@ -1,11 +1,10 @@
-import { useIonRouter } from '@ionic/react';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useParams } from 'react-router-dom';
+import { useLocation, useParams } from 'react-router-dom';
 import type { DreamStore } from '../../store/dreamStore';
-import { LeadBack } from '../common/Page';
 import { PageContent } from '../common/PageContent';
 import { PageHeader } from '../common/PageHeader';
+import { LeadBack } from '../navigation/pageEvents';
+import { parentOf } from '../navigation/places';
 import { newRecordId, paths } from '../paths';
 import { DreamForm, type DreamFormInputs } from './DreamForm';
 
@@ -14,8 +13,7 @@ type DreamEditorPageProps = DreamFormInputs & Pick<DreamStore, 'dreams' | 'isLoa
 export function DreamEditorPage({ dreams, isLoading, ...inputs }: DreamEditorPageProps) {
   const { t } = useTranslation();
   const { id } = useParams();
-  const [openedFrom] = useState(useIonRouter().routeInfo.pushedByRoute);
-  const backLabel = openedFrom?.startsWith(paths.generator) ? t('ideas') : t('your.list');
+  const backLabel = parentOf(useLocation()) === paths.list ? t('your.list') : t('ideas');
   const dream = dreams.find((candidate) => candidate.id === id);
 
   function content() {
@@ -26,7 +24,7 @@ export function DreamEditorPage({ dreams, isLoading, ...inputs }: DreamEditorPag
 
   return (
     <>
-      <PageHeader back={{ label: backLabel, defaultHref: paths.list }} />
+      <PageHeader backLabel={backLabel} />
       {content()}
     </>
   );

@@ -1,5 +1,5 @@
 import './DreamItem.css';
-import { IonIcon, IonReorder, useIonRouter } from '@ionic/react';
+import { IonIcon, IonReorder } from '@ionic/react';
 import { checkmarkCircle, trashOutline } from 'ionicons/icons';
 import { createContext, type MouseEvent, memo, use, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import { escapeMarkup } from '../common/escapeMarkup';
 import { formatAmount, formatCardNumber, formatMonth } from '../common/format';
 import { IconButton } from '../common/IconButton';
 import { usePrompts } from '../common/usePrompts';
+import { useNavigation } from '../navigation/useNavigation';
 import { paths } from '../paths';
 import type { cardProps } from './cardProps';
 
@@ -44,7 +45,7 @@ function CardNumber() {
 const DreamCard = memo(function DreamCard(props: DreamCardProps) {
   const { dream, color, catName, currency, disableCard = false, shareEnabled = false } = props;
   const { t, i18n } = useTranslation();
-  const history = useIonRouter();
+  const history = useNavigation();
   const prompts = usePrompts();
   const [isSelected, setSelected] = useState(false);
   const [isCongratulating, setCongratulating] = useState(false);
@@ -56,7 +57,7 @@ const DreamCard = memo(function DreamCard(props: DreamCardProps) {
       setSelected(!isSelected);
       props.onSelect?.(dream.text, !isSelected);
     } else if (!disableCard) {
-      history.push(paths.dream(dream.id));
+      history.open(paths.dream(dream.id));
     }
   }
 

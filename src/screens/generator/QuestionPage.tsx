@@ -5,12 +5,12 @@ import { useParams } from 'react-router-dom';
 import type { CategoryStore } from '../../store/categoryStore';
 import type { DreamStore } from '../../store/dreamStore';
 import { getQuestions } from '../../store/getQuestions';
-import { LeadBack, usePageEvents } from '../common/Page';
 import { PageContent } from '../common/PageContent';
 import { PageHeader } from '../common/PageHeader';
 import { useSingleRun } from '../common/useSingleRun';
 import { type CardInputs, cardProps } from '../dream/cardProps';
 import { DreamItem } from '../dream/DreamItem';
+import { LeadBack, usePageEvents } from '../navigation/pageEvents';
 import { paths } from '../paths';
 import { AnswerForm } from './AnswerForm';
 import { CelebrationOverlay } from './CelebrationOverlay';
@@ -42,10 +42,7 @@ export function QuestionPage({ dreams, onSave, getDefaultCatName, ...cardInputs 
 
   return (
     <>
-      <PageHeader
-        back={{ label: t('ideas'), defaultHref: paths.generator }}
-        end={<DreamCount count={dreams.length} />}
-      />
+      <PageHeader backLabel={t('ideas')} end={<DreamCount count={dreams.length} />} />
       <PageContent>
         {question ? (
           <>

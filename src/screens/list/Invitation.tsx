@@ -16,7 +16,7 @@ export function Invitation({ title, text, link }: InvitationProps) {
       <h2 className="display-title">{title}</h2>
       <p>{text}</p>
       {link && (
-        <IonButton expand="block" routerLink={link.to} routerDirection="none">
+        <IonButton expand="block" routerLink={link.to}>
           {link.label}
         </IonButton>
       )}

@@ -1,5 +1,5 @@
 import './Rows.css';
-import { IonButton, useIonRouter } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { CategoryStore } from '../../store/categoryStore';
@@ -11,6 +11,7 @@ import { IconButton } from '../common/IconButton';
 import { PageContent } from '../common/PageContent';
 import { PageHeader } from '../common/PageHeader';
 import { aboutOneItem, usePrompts } from '../common/usePrompts';
+import { useNavigation } from '../navigation/useNavigation';
 import { newRecordId, paths } from '../paths';
 import { categoriesFromQuestions, lacksCategory } from './fillIn';
 
@@ -25,7 +26,7 @@ export function CategoriesPage({
   setCategoryForArray,
 }: CategoriesPageProps) {
   const { t } = useTranslation();
-  const router = useIonRouter();
+  const { open } = useNavigation();
   const prompts = usePrompts();
 
   function askToDelete(id: string) {
@@ -35,7 +36,7 @@ export function CategoriesPage({
 
   return (
     <>
-      <PageHeader title={t('categories')} back={{ label: t('settings'), defaultHref: paths.settings }} />
+      <PageHeader title={t('categories')} backLabel={t('settings')} />
       <PageContent>
         <FloatingButton
           icon={add}
@@ -53,7 +54,7 @@ export function CategoriesPage({
                 icon={createOutline}
                 label={`${t('edit.categories')}: ${getCatName(id)}`}
                 color="primary"
-                onClick={() => router.push(paths.category(id))}
+                onClick={() => open(paths.category(id))}
               />
               <IconButton
                 icon={trashOutline}

@@ -9,9 +9,9 @@ import type { CategoryStore } from '../../store/categoryStore';
 import { escapeMarkup } from '../common/escapeMarkup';
 import { IonTextarea } from '../common/heavyKit';
 import { IconButton } from '../common/IconButton';
-import { usePageEvents } from '../common/Page';
 import { usePrompts } from '../common/usePrompts';
 import { useSingleRun } from '../common/useSingleRun';
+import { usePageEvents } from '../navigation/pageEvents';
 
 export interface CategoryFormInputs extends Pick<CategoryStore, 'updateCategory' | 'getCatName'> {
   saveCategory: CategoryStore['saveNewCategory'];

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
 import { findCategory } from '../../store/categories';
 import type { CategoryStore } from '../../store/categoryStore';
-import { LeadBack } from '../common/Page';
 import { PageContent } from '../common/PageContent';
 import { PageHeader } from '../common/PageHeader';
+import { LeadBack } from '../navigation/pageEvents';
 import { newRecordId, paths } from '../paths';
 import { CategoryForm, type CategoryFormInputs } from './CategoryForm';
 
@@ -17,7 +17,7 @@ export function CategoryPage({ categories, isLoadingCategories, ...inputs }: Cat
 
   return (
     <>
-      <PageHeader back={{ label: t('categories') }} />
+      <PageHeader backLabel={t('categories')} />
       <PageContent isLoading={isLoadingCategories}>
         {category || id === newRecordId ? (
           <CategoryForm initialId={category ? id : ''} initialColor={category?.color} {...inputs} />

@@ -81,7 +81,7 @@ export function ListsPage({ currentListId, switchList }: Pick<DreamStore, 'curre
 
   return (
     <>
-      <PageHeader title={t('dreams.lists')} back={{ label: t('settings'), defaultHref: paths.settings }} />
+      <PageHeader title={t('dreams.lists')} backLabel={t('settings')} />
       <PageContent>
         <FloatingButton
           icon={add}

@@ -1,5 +1,5 @@
 import './NewListPage.css';
-import { IonButton, IonCheckbox, useIonRouter } from '@ionic/react';
+import { IonButton, IonCheckbox } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logListEvent } from '../../services/analytics';
@@ -10,6 +10,7 @@ import { IonInput } from '../common/heavyKit';
 import { PageContent } from '../common/PageContent';
 import { PageHeader } from '../common/PageHeader';
 import { useSingleRun } from '../common/useSingleRun';
+import { LeadBack } from '../navigation/pageEvents';
 import { paths } from '../paths';
 import { Select } from './Select';
 import { listOptions } from './selects';
@@ -19,7 +20,7 @@ const emptyForm = { name: '', copy: false, source: '' };
 
 export function NewListPage() {
   const { t } = useTranslation();
-  const history = useIonRouter();
+  const [isCreated, setCreated] = useState(false);
   const runOnce = useSingleRun();
   const { lists } = useDreamLists();
   const [{ name, copy, source }, setForm] = useState(emptyForm);
@@ -32,7 +33,7 @@ export function NewListPage() {
       const list = await createDreamList(name.trim(), copy ? source : undefined);
       void logListEvent(AnalyticsEvents.LIST_CREATED, { list_id: list.id, list_name: list.name });
       setForm(emptyForm);
-      history.push(paths.lists, 'back', 'replace');
+      setCreated(true);
     } catch (error) {
       void crashReporter.logError(error, 'Failed to create list');
     }
@@ -40,10 +41,7 @@ export function NewListPage() {
 
   return (
     <>
-      <PageHeader
-        title={t('dreams.create.new')}
-        back={{ label: t('dreams.lists'), defaultHref: paths.lists }}
-      />
+      <PageHeader title={t('dreams.create.new')} backLabel={t('dreams.lists')} />
       <PageContent>
         <div className="panel new-list">
           <IonInput
@@ -81,6 +79,7 @@ export function NewListPage() {
           {t('create')}
         </IonButton>
       </PageContent>
+      {isCreated && <LeadBack to={paths.lists} />}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { getDreamLists } from '../../store/dreamLists';
 import type { DreamList } from '../../store/records';
-import { usePageEvents } from '../common/Page';
+import { usePageEvents } from '../navigation/pageEvents';
 
 /** No store holds the lists: a page reads them each time it is entered. */
 export function useDreamLists() {

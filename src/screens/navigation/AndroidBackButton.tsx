@@ -1,21 +1,23 @@
 import type { BackButtonEvent } from '@ionic/core/components';
-import { useIonRouter } from '@ionic/react';
 import { useEffect, useEffectEvent } from 'react';
-import { moveAppToBackground } from '../platform/app';
-import { paths } from './paths';
+import { useLocation } from 'react-router-dom';
+import { moveAppToBackground } from '../../platform/app';
+import { paths } from '../paths';
+import { parentOf } from './places';
+import { useNavigation } from './useNavigation';
 
-// Above the router's own handler, which walks the browser's history and never leaves the app,
-// and below that of an open prompt, which closes first.
+// Below that of an open prompt, which closes first.
 const priority = 1;
 
 /** Makes Android's back button act like the back arrow, then lead to the list, then leave the app. */
 export function AndroidBackButton() {
-  const router = useIonRouter();
+  const location = useLocation();
+  const navigation = useNavigation();
 
   const goBack = useEffectEvent(() => {
-    if (router.routeInfo.pathname === paths.list) void moveAppToBackground();
-    else if (router.routeInfo.pushedByRoute) router.goBack();
-    else router.push(paths.list, 'none');
+    if (parentOf(location)) navigation.goBack();
+    else if (location.pathname === paths.list) void moveAppToBackground();
+    else navigation.openTab(paths.list);
   });
 
   useEffect(() => {
