@@ -29,7 +29,12 @@ export async function finishStartUp(): Promise<void> {
       splashVisible = false;
     }
   } catch (error) {
-    void crashReporter.logError(error, 'AppTabs: Initialization failed');
-    await hideSplashScreen().catch(() => {});
+    await failStartUp(error);
   }
+}
+
+/** Whatever has failed, the splash screen must not stay up for good. */
+export async function failStartUp(error: unknown): Promise<void> {
+  void crashReporter.logError(error, 'AppTabs: Initialization failed');
+  await hideSplashScreen().catch(() => {});
 }
