@@ -40,6 +40,38 @@ test('lists made in one millisecond get their own ids, and a copy takes the open
 });
 
 test.each([
+  ['a null', a.id, [aDream('1'), null], [aDream('1')]],
+  ['no "done"', 'wendmark', [{ text: 'Old', id: '1' }], [{ text: 'Old', id: '1', done: false }]],
+  ['broken JSON', 'wendmark', '[{', []],
+])('the copy of a list with %s holds the dreams that the list shows', async (_, source, stored, copied) => {
+  phone.store({ 'dream-lists': [a], [source]: stored });
+  expect(phone.storedJson((await createDreamList('Copy', source)).id)).toEqual(copied);
+});
+
+test.each([
+  ['Preferences.get', 'dream-lists'],
+  ['Preferences.get', a.id],
+  ['Preferences.set', 'dream-lists'],
+  ['Preferences.set', 'list-2'],
+])('a creation that fails at %s of %s is reported and leaves nothing behind', async (call, key) => {
+  vi.spyOn(Date, 'now').mockReturnValue(2);
+  phone.store({ 'dream-lists': [a], [a.id]: [aDream('1')] });
+  const before = new Map(phone.preferences);
+  phone.fail(call, key);
+
+  await expect(createDreamList('Copy', a.id)).rejects.toThrow();
+  expect(phone.preferences).toEqual(before);
+  expect(phone.reports.at(-1)).toBe('saveDreamList: list.id=list-2, copyFromListId=list-1');
+});
+
+test('a deletion that fails halfway never leaves a list current that is gone', async () => {
+  phone.store({ 'dream-lists': [a], 'current-list-id': a.id });
+  phone.fail('Preferences.remove');
+  await expect(deleteDreamList(a.id)).rejects.toThrow();
+  expect(phone.preferences.get('current-list-id')).toBe('wendmark');
+});
+
+test.each([
   [a.id, 'wendmark'],
   [b.id, b.id],
 ])('deleting a list while %s is current leaves %s current', async (current, afterwards) => {

@@ -4,9 +4,9 @@ import { crashReporter } from '../services/crashReporter';
 import { i18n } from '../services/localisation';
 import { nextFreeId } from './ids';
 import { isRecord, readJson, writeJson } from './json';
+import { readShownDreams } from './listContents';
 import type { DreamList } from './records';
 import { defaultListId, storageKeys } from './storageKeys';
-import { getDreams } from './storedDreams';
 
 // Each change reads the lists and writes them whole, so two at once would undo one another.
 const inTurn = createQueue();
@@ -21,19 +21,15 @@ export async function getDreamLists(): Promise<DreamList[]> {
 }
 
 /** Stores a list last among the lists. With a source, that list's open dreams become its dreams. */
-export function saveDreamList(list: DreamList, copyFromListId?: string): Promise<void> {
-  return inTurn(() => storeList(list, copyFromListId));
+export async function saveDreamList(list: DreamList, copyFromListId = ''): Promise<void> {
+  await inTurn(() => storeList(list, copyFromListId));
 }
 
 /** Like `saveDreamList`, under an id that no list has. */
-export function createDreamList(name: string, copyFromListId?: string): Promise<DreamList> {
-  return inTurn(async () => {
-    const ids = (await readUserLists()).map(({ id }) => id);
-    const id = `list-${nextFreeId((number) => ids.includes(`list-${number}`))}`;
-    const list = { id, name, createdAt: Date.now() };
-    await storeList(list, copyFromListId);
-    return list;
-  });
+export function createDreamList(name: string, copyFromListId = ''): Promise<DreamList> {
+  const createdAt = Date.now();
+  const list = { id: `list-${createdAt}`, name, createdAt };
+  return inTurn(() => storeList(list, copyFromListId, { needsFreeId: true }));
 }
 
 /** Removes a list with its dreams, and gives the id of the list that is current afterwards. */
@@ -41,13 +37,13 @@ export function deleteDreamList(listId: string): Promise<string> {
   return inTurn(async () => {
     try {
       if (listId === defaultListId) throw new Error('Cannot delete default list');
-      const currentId = await readPreference(storageKeys.currentListId);
+      const currentId = (await readPreference(storageKeys.currentListId)) ?? defaultListId;
       const others = (await readUserLists()).filter(({ id }) => id !== listId);
+      // First, since a start that cannot read the lists has to trust this id.
+      if (currentId === listId) await writePreference(storageKeys.currentListId, defaultListId);
       await writeJson(storageKeys.dreamLists, others);
       await removePreference(listId);
-      if (currentId !== listId) return currentId ?? defaultListId;
-      await writePreference(storageKeys.currentListId, defaultListId);
-      return defaultListId;
+      return currentId === listId ? defaultListId : currentId;
     } catch (error) {
       await crashReporter.logError(error, `deleteDreamList: Failed to delete list ${listId}`);
       throw error;
@@ -55,18 +51,23 @@ export function deleteDreamList(listId: string): Promise<string> {
   });
 }
 
-async function storeList(list: DreamList, copyFromListId = ''): Promise<void> {
+async function storeList(given: DreamList, copyFromListId: string, { needsFreeId = false } = {}) {
+  const list = { ...given };
   try {
     if (list.id === defaultListId) throw new Error('Cannot modify default list');
     const stored = await readUserLists();
-    const others = stored.filter(({ id }) => id !== list.id);
-    await writeJson(storageKeys.dreamLists, [...others, list]);
-    if (copyFromListId) {
-      const open = (await getDreams(copyFromListId)).filter(({ done }) => !done);
-      await writeJson(list.id, open);
-    } else if (others.length === stored.length) {
-      await writeJson(list.id, []);
+    const isStored = (id: string) => stored.some((other) => other.id === id);
+    if (needsFreeId) list.id = `list-${nextFreeId((number) => isStored(`list-${number}`), list.createdAt)}`;
+
+    // The dreams go first: a list is named only once it is whole, so trying again makes no second one.
+    if (copyFromListId || !isStored(list.id)) await writeJson(list.id, await readOpenDreams(copyFromListId));
+    try {
+      await writeJson(storageKeys.dreamLists, [...stored.filter(({ id }) => id !== list.id), list]);
+    } catch (error) {
+      if (needsFreeId) await removePreference(list.id).catch(() => {});
+      throw error;
     }
+    return list;
   } catch (error) {
     await crashReporter.logError(
       error,
@@ -74,6 +75,10 @@ async function storeList(list: DreamList, copyFromListId = ''): Promise<void> {
     );
     throw error;
   }
+}
+
+async function readOpenDreams(listId: string) {
+  return listId ? (await readShownDreams(listId)).filter(({ done }) => !done) : [];
 }
 
 async function readUserLists(): Promise<DreamList[]> {

@@ -1,8 +1,8 @@
 import { nextFreeId } from './ids';
-import { isRecord, writeJson } from './json';
+import { isRecord, readJson, writeJson } from './json';
 import type { Dream } from './records';
 import { defaultListId } from './storageKeys';
-import { isValid, readRawDefaultList, readStoredDreams } from './storedDreams';
+import { getDreams, isValid, readRawDefaultList, readStoredDreams } from './storedDreams';
 
 export interface ListContents {
   dreams: readonly Dream[];
@@ -14,18 +14,20 @@ export interface ListContents {
 export async function readListContents(listId: string): Promise<ListContents | undefined> {
   let stored = await readStoredDreams(listId);
   const isAccepted = stored !== undefined && isValid(stored);
-  if (!isAccepted && listId === defaultListId) stored = await takeOverOlderDreams();
+  if (!isAccepted && listId === defaultListId) stored = await readRawDefaultList();
   return Array.isArray(stored) ? restore(stored) : undefined;
+}
+
+/** The dreams that a list shows when it is opened. A failed read passes to the caller. */
+export async function readShownDreams(listId: string): Promise<readonly Dream[]> {
+  const accepted = await getDreams(listId);
+  // None are accepted from a list with a single bad record, or from one that could not be read.
+  const stored = accepted.length > 0 ? accepted : await readJson(listId);
+  return Array.isArray(stored) ? restore(stored).dreams : [];
 }
 
 export function writeListContents(listId: string, { dreams, unusable }: ListContents): Promise<void> {
   return writeJson(listId, [...dreams, ...unusable]);
-}
-
-async function takeOverOlderDreams(): Promise<unknown> {
-  const stored = await readRawDefaultList();
-  if (Array.isArray(stored) && stored.length > 0) await writeJson(defaultListId, stored);
-  return stored;
 }
 
 /** A record as it was stored, with any fields that this version does not know. */
