@@ -1,4 +1,3 @@
-import { afterNextFrame } from '../platform/frames';
 import { readPreference, writePreference } from '../platform/preferences';
 import { createQueue } from '../platform/queue';
 import { logListEvent } from '../services/analytics';
@@ -16,9 +15,6 @@ export interface CurrentListState {
   currentListId: string;
 }
 
-// A list longer than this takes several frames to write, so its change is drawn first.
-const longList = 1000;
-
 /** Gives the list's new dreams, or undefined to leave the list alone. */
 type Change = (dreams: readonly Dream[], listId: string) => readonly Dream[] | undefined;
 
@@ -33,8 +29,8 @@ export function openCurrentList(publish: (state: Partial<CurrentListState>) => v
 
   async function load(): Promise<void> {
     contents = undefined;
+    publish({ listName: await readListName(listId) });
     try {
-      publish({ listName: (await findList(listId)).name });
       contents = await readListContents(listId);
     } catch (error) {
       await crashReporter.logError(error, 'Error loading dreams');
@@ -58,7 +54,6 @@ export function openCurrentList(publish: (state: Partial<CurrentListState>) => v
       if (!dreams) return {};
       contents = { ...contents, dreams };
       publish({ dreams });
-      if (dreams.length > longList) await afterNextFrame();
       return { written: writeListContents(listId, contents) };
     });
     await written;
@@ -91,12 +86,24 @@ async function findList(id: string): Promise<DreamList> {
   return list ? { ...list, name: list.name || defaultList.name } : defaultList;
 }
 
-async function readCurrentListId(): Promise<string> {
+/** A name that cannot be read is no reason to keep a list's dreams from the user. */
+async function readListName(id: string): Promise<string> {
   try {
-    const storedId = await readPreference(storageKeys.currentListId);
-    return (await findList(storedId ?? defaultListId)).id;
+    return (await findList(id)).name;
+  } catch (error) {
+    await crashReporter.logError(error, 'Error loading dreams');
+    return getDefaultList().name;
+  }
+}
+
+/** The stored id holds unless the lists are read and lack it. */
+async function readCurrentListId(): Promise<string> {
+  let id = defaultListId;
+  try {
+    id = (await readPreference(storageKeys.currentListId)) ?? defaultListId;
+    id = (await findList(id)).id;
   } catch (error) {
     await crashReporter.logError(error, 'Error loading current list ID');
-    return defaultListId;
   }
+  return id;
 }

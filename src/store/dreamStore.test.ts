@@ -39,13 +39,6 @@ describe('changing dreams', () => {
     });
   });
 
-  test('a very long list is stored even while the app is in the background and draws no frame', async () => {
-    vi.stubGlobal('requestAnimationFrame', () => {});
-    const store = await start({ wendmark: manyDreams(2000) });
-    await store().saveNewDream({ text: 'Sail' });
-    expect(phone.storedJson('wendmark')).toHaveLength(2001);
-  });
-
   test.each([
     [29, 1],
     [30, 0],
@@ -152,6 +145,16 @@ describe('the current list', () => {
     expect(idsOf(phone.storedJson('list-1'))).toEqual(['1', '3']);
   });
 
+  test('the stored list stays current, and takes dreams, when only the names cannot be read', async () => {
+    phone.fail('Preferences.get', 'dream-lists');
+    const store = await start({ ...twoLists, 'current-list-id': 'list-1' });
+    expect(store()).toMatchObject({ currentListId: 'list-1', dreams: twoLists['list-1'] });
+    expect(phone.reports).toContain('Error loading dreams');
+
+    await store().saveNewDream({ text: 'New' });
+    expect(phone.storedJson('list-1')).toMatchObject([{ text: 'New' }, ...twoLists['list-1']]);
+  });
+
   test('a failed start or switch is reported and falls back to the default list', async () => {
     phone.fail('Preferences.get', 'current-list-id');
     const store = await start({ ...twoLists, 'current-list-id': 'list-1' });
@@ -171,7 +174,7 @@ describe('stored values that are not what they should be', () => {
     const stored = [{ text: 'Old', id: '1', mood: 'sunny' }, ...unusable];
     const store = await start({ ...twoLists, [id]: stored, 'current-list-id': id });
     expect(store().dreams).toMatchObject([{ text: 'Old', done: false }]);
-    expect(phone.storedJson(id)).toEqual(stored);
+    expect(phone.callsTo('Preferences.set')).toEqual([]);
 
     await store().saveNewDream({ text: 'New' });
     expect(phone.storedJson(id)).toMatchObject([
