@@ -117,3 +117,19 @@ test('the grouped views count and sum by category and by month', async ({ app })
   await expect(app.dreamTexts).toHaveText(['Dream 3', 'Dream 2']);
   await expect(headers).toHaveCount(3);
 });
+
+for (const view of ['Categories', 'Target Month']) {
+  test(`scrolling the view "${view}" once past a long group brings the next`, async ({ app }) => {
+    const place = (index: number) =>
+      index < 65 ? { category: 'cat1', date: '2061-01' } : { category: 'cat2', date: '2061-02' };
+    await app.open('/', { wendmark: manyDreams(75, place) });
+    await app.showView(view);
+    await expect(app.cards).toHaveCount(65);
+    await expect(app.screen.locator('ion-infinite-scroll')).toHaveClass(/infinite-scroll-enabled/);
+
+    await app.screen
+      .locator('ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom());
+    await expect(app.cards).toHaveCount(75);
+  });
+}

@@ -11,18 +11,21 @@ export function usePaging() {
   // A view opens with the cards that fill the screen. Those below follow in the background.
   const mostCards = useDeferredValue(Infinity, cardsPerScreen);
 
-  function showMore({ target }: InfiniteScrollCustomEvent) {
+  // A group is drawn whole, so more cards than the page size may be there already. Counting on from
+  // the page size could then add none, and with the height unchanged no scroll would ask again.
+  function showMore(drawnCards: number, { target }: InfiniteScrollCustomEvent) {
     setTimeout(() => {
-      setPageSize((size) => size + cardsPerPage);
+      setPageSize((size) => Math.max(size, drawnCards) + cardsPerPage);
       void target.complete();
     }, delayMs);
   }
 
-  const trigger = mostCards === Infinity && (
-    <IonInfiniteScroll onIonInfinite={showMore}>
-      {/* Hidden from screen readers, because the kit's spinner cannot be given a name. */}
-      <IonInfiniteScrollContent loadingSpinner="dots" aria-hidden="true" />
-    </IonInfiniteScroll>
-  );
-  return { pageSize: Math.min(pageSize, mostCards), mostCards, trigger };
+  const triggerAfter = (drawnCards: number) =>
+    mostCards === Infinity && (
+      <IonInfiniteScroll onIonInfinite={(event) => showMore(drawnCards, event)}>
+        {/* Hidden from screen readers, because the kit's spinner cannot be given a name. */}
+        <IonInfiniteScrollContent loadingSpinner="dots" aria-hidden="true" />
+      </IonInfiniteScroll>
+    );
+  return { pageSize: Math.min(pageSize, mostCards), mostCards, triggerAfter };
 }

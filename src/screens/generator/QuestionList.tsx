@@ -11,7 +11,7 @@ export interface QuestionListProps {
 
 export function QuestionList({ dreams, lng, getCatName }: QuestionListProps) {
   const questions = getQuestions(lng);
-  const { pageSize, trigger } = usePaging();
+  const { pageSize, triggerAfter } = usePaging();
   const answeredIds = new Set(dreams.map(({ questionId }) => questionId));
 
   return (
@@ -26,7 +26,7 @@ export function QuestionList({ dreams, lng, getCatName }: QuestionListProps) {
           catName={getCatName(category)}
         />
       ))}
-      {pageSize < questions.length && trigger}
+      {pageSize < questions.length && triggerAfter(pageSize)}
     </>
   );
 }

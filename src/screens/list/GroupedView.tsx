@@ -18,11 +18,12 @@ interface GroupedViewProps extends GroupedViewInputs {
 /** What the views by category and by month have in common: headers, counters, sums and paging. */
 export function GroupedView({ groups, describe, showDone, ...cardInputs }: GroupedViewProps) {
   const { language } = useTranslation().i18n;
-  const { pageSize, mostCards, trigger } = usePaging();
+  const { pageSize, mostCards, triggerAfter } = usePaging();
+  const page = pageGroups(groups, pageSize, showDone);
 
   return (
     <>
-      {pageGroups(groups, pageSize, showDone).map(({ group, cards }) => {
+      {page.map(({ group, cards }) => {
         const { name, color, cheer } = describe(group);
         const total = group.open.length + group.achieved.length;
         const sum = sumOf(group, showDone);
@@ -42,7 +43,7 @@ export function GroupedView({ groups, describe, showDone, ...cardInputs }: Group
           </section>
         );
       })}
-      {trigger}
+      {triggerAfter(page.flatMap(({ cards }) => cards).length)}
     </>
   );
 }

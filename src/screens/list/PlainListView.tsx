@@ -20,7 +20,7 @@ export function PlainListView({
   onSelect,
   ...cardInputs
 }: PlainListViewProps) {
-  const { pageSize, trigger } = usePaging();
+  const { pageSize, triggerAfter } = usePaging();
   // A drag has to reach every position.
   const drawn = disabledReorder ? dreams.slice(0, pageSize) : dreams;
 
@@ -40,7 +40,7 @@ export function PlainListView({
           />
         ))}
       </IonReorderGroup>
-      {pageSize < dreams.length && trigger}
+      {pageSize < dreams.length && triggerAfter(pageSize)}
     </>
   );
 }
