@@ -12,17 +12,17 @@ test('write a dream, edit it, achieve it and delete it', async ({ app, page }) =
   await expect(save).toBeHidden();
   await app.textField.fill('I want to sail');
   await app.screen.getByRole('switch', { name: 'Dream or Goal Cost?' }).click();
-  await app.screen.getByRole('spinbutton', { name: 'USD' }).pressSequentially('0.5');
+  await app.screen.getByRole('textbox', { name: 'USD' }).pressSequentially('0.5');
   await save.click();
   await expect(app.title).toBeHidden();
-  await app.textField.fill('I want to sail far');
+  await app.textField.first().fill('I want to sail far');
   await save.click();
   await app.goBack('/list');
   await expect(app.cards).toHaveText(['№1 from 1:TravelI want to sail far$0.50']);
 
   await app.follow(app.cards, /dream\/\d+/);
   await page.reload();
-  await expect(app.textField).toHaveValue('I want to sail far');
+  await expect(app.textField.first()).toHaveValue('I want to sail far');
   await app.screen.getByRole('switch', { name: 'Dream or Goal Cost?' }).click();
   await app.button('Leisure').click();
   await save.click();

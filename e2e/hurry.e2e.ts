@@ -59,3 +59,34 @@ test('after a reload the category editor leads back to the categories', async ({
   await app.goBack('/settings/categories');
   await app.goBack('/settings');
 });
+
+test('a double tap on a bin opens one prompt, which the second tap does not close', async ({ app, page }) => {
+  await app.open('/', { wendmark: manyDreams(2) });
+  await app.button('Delete: Dream 1').evaluate(async (bin: HTMLElement) => {
+    const opening = new Promise((resolve) => document.addEventListener('ionAlertWillPresent', resolve));
+    bin.click();
+    bin.click();
+    await opening;
+    document.querySelector<HTMLElement>('ion-alert ion-backdrop')?.click();
+  });
+  await app.answerPrompt('Yes');
+  await expect(app.dreamTexts).toHaveText(['Dream 2']);
+
+  // Once it is up, a tap beside it closes it as ever.
+  await app.button('Delete: Dream 2').click();
+  await expect(app.prompt).toHaveJSProperty('backdropDismiss', true);
+  await page.mouse.click(10, 10);
+  await expect(app.prompt).toHaveCount(0);
+});
+
+test('two dreams ticked at once are both achieved', async ({ app }) => {
+  await app.open('/', { wendmark: manyDreams(2) });
+  await expect(app.cards).toHaveCount(2);
+  await app.cards.getByRole('checkbox').evaluateAll((ticks: HTMLElement[]) => {
+    for (const tick of ticks) tick.click();
+  });
+  for (const left of [1, 0]) {
+    await app.prompt.getByRole('button').last().click();
+    await expect(app.cards).toHaveCount(left);
+  }
+});

@@ -2,16 +2,6 @@ import { aDream, manyDreams } from '../src/testing/dreams';
 import type { FakePhone } from '../src/testing/fakePhone';
 import { expect, test } from './support/test';
 
-/** Holds every call of this name (for this key, if one is given) until the function that it gives is called. */
-function hold(phone: FakePhone, held: string, key?: string) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  phone.beforeCall = (name, options) => name === held && (!key || options.key === key) && released;
-  return release;
-}
-
 const startUpCalls = (phone: FakePhone) =>
   phone.calls.map(({ name }) => name).filter((name) => /^(Splash|StatusBar|FirebaseAnalytics)/.test(name));
 
@@ -20,7 +10,7 @@ test('the start-up runs in order, and hides the splash screen without waiting fo
   phone,
 }) => {
   phone.language = 'de-AT';
-  hold(phone, 'Preferences.get', 'wendmark');
+  phone.hold('Preferences.get', 'wendmark');
   await app.open();
 
   await expect
@@ -42,6 +32,27 @@ test('a failed start-up is reported, and still hides the splash screen', async (
   await expect
     .poll(() => startUpCalls(phone))
     .toEqual(['SplashScreen.show', 'StatusBar.setStyle', 'SplashScreen.hide']);
+  await expect.poll(() => phone.reports).toEqual(['AppTabs: Initialization failed']);
+});
+
+for (const script of ['root', 'client']) {
+  test(`a start whose ${script} script does not load is reported, and hides the splash screen`, async ({
+    app,
+    phone,
+    page,
+  }) => {
+    await page.route(`**/${script}-*.js`, (route) => route.abort());
+    await app.open();
+    await expect.poll(() => startUpCalls(phone)).toEqual(['SplashScreen.show', 'SplashScreen.hide']);
+    await expect.poll(() => phone.reports).toEqual(['AppTabs: Initialization failed']);
+  });
+}
+
+test('a start that can make no worker is reported, and goes on without one', async ({ app, phone, page }) => {
+  await page.addInitScript(() => Reflect.deleteProperty(window, 'Worker'));
+  await app.open('/', { wendmark: [aDream('1')] });
+  await expect(app.cards).toHaveCount(1);
+  await expect.poll(() => startUpCalls(phone)).toContain('SplashScreen.hide');
   await expect.poll(() => phone.reports).toEqual(['AppTabs: Initialization failed']);
 });
 
@@ -129,11 +140,11 @@ test('the share sheet and the store page get what they need, and their events go
   expect(phone.callsTo('Browser.open')).toEqual([{ url, presentationStyle: 'popover' }]);
 });
 
-test('two taps on an idea before the list has loaded make one dream, the thirtieth, which asks for a review', async ({
+test('two taps on an idea during a slow write make one dream, the thirtieth, which asks for a review', async ({
   app,
   phone,
 }) => {
-  const release = hold(phone, 'Preferences.get', 'wendmark');
+  const release = phone.hold('Preferences.set', 'wendmark');
   await app.open('/generator/0', { wendmark: manyDreams(29) });
   await app.button('See Ideas').click();
   await app.screen.locator('[slot="content"] ion-item').first().dblclick();
@@ -147,7 +158,7 @@ test('two taps on an idea before the list has loaded make one dream, the thirtie
 test('two taps on create during a slow write make one list', async ({ app, phone }) => {
   await app.open('/settings/new-list');
   await app.textField.fill('Summer');
-  const release = hold(phone, 'Preferences.set');
+  const release = phone.hold('Preferences.set');
   await app.button('Create').dblclick();
   release();
 
@@ -172,6 +183,23 @@ test('two taps on save make one category, and only Android raises the keyboard f
   await expect.poll(() => phone.callsTo('Keyboard.show')).toHaveLength(phone.platform === 'android' ? 1 : 0);
   if (phone.platform === 'android') await expect(app.textField).toBeFocused();
   expect(Object.values(phone.storedJson('tessaly-categories'))).toEqual([{ text: 'Sea', color: 'color1' }]);
+});
+
+test('saving a new category again after a failed write stores one, with the latest name', async ({
+  app,
+  phone,
+}) => {
+  await app.open('/settings/category/-1', { 'tessaly-categories': {} });
+  await app.textField.fill('Sea');
+  phone.fail('Preferences.set');
+  await app.button('Save Changes').click();
+  await app.button('Edit Categories').click();
+  await app.textField.fill('Sky');
+  phone.recover();
+  await app.button('Save Changes').click();
+  await expect
+    .poll(() => Object.values(phone.storedJson('tessaly-categories')))
+    .toMatchObject([{ text: 'Sky' }]);
 });
 
 test('a current list that is only half deleted stops being current', async ({ app, phone }) => {

@@ -18,8 +18,12 @@ import { defaultListId } from './storageKeys';
 import { isValidDream } from './storedDreams';
 
 export interface DreamStore extends CurrentListState {
-  /** Gives the new dream, an empty record when it has no text, or false when it was not stored. */
-  saveNewDream(fields: NewDreamFields): Promise<Dream | { id?: never } | false>;
+  /**
+   * Gives the new dream, an empty record when it has no text, or false when it was not stored.
+   * A dream that was not stored stays in memory. A caller that may try again passes the same
+   * `creation` each time, and the new attempt then takes the place of the failed one.
+   */
+  saveNewDream(fields: NewDreamFields, creation?: object): Promise<Dream | { id?: never } | false>;
   deleteDream(id: string): Promise<boolean>;
   updateDream(id: string, changes: DreamChanges): Promise<boolean>;
   /** Unlike the other operations, it passes a failure on to its caller. */
@@ -45,6 +49,7 @@ function announceNewDream(dream: Dream, listLength: number): void {
 export function createDreamStore() {
   return createStore<DreamStore>((set, get) => {
     const { changeDreams, switchList } = openCurrentList(set);
+    const lastAttempts = new WeakMap<object, Dream>();
 
     /** Like `changeDreams`, but a failure is reported and gives false. */
     async function attempt(change: Parameters<typeof changeDreams>[0], describe: (listId: string) => string) {
@@ -64,15 +69,17 @@ export function createDreamStore() {
       currentListId: defaultListId,
       switchList,
 
-      async saveNewDream(fields) {
+      async saveNewDream(fields, creation = {}) {
         let dream = buildDream(String(Date.now()), fields);
         if (!isValidDream(dream)) return {};
         let listLength = 0;
         const isStored = await attempt(
           (dreams) => {
-            dream = { ...dream, id: nextFreeId((id) => dreams.some((other) => other.id === id)) };
-            listLength = dreams.length + 1;
-            return [dream, ...dreams];
+            const others = dreams.filter((other) => other !== lastAttempts.get(creation));
+            dream = { ...dream, id: nextFreeId((id) => others.some((other) => other.id === id)) };
+            lastAttempts.set(creation, dream);
+            listLength = others.length + 1;
+            return [dream, ...others];
           },
           (listId) =>
             `Creating dream: Category=${dream.category}, List=${listId}, Title length=${dream.text.length}`,

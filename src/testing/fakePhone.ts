@@ -74,6 +74,16 @@ export class FakePhone {
     };
   }
 
+  /** Holds every call of this name (for this key, if one is given) until the function that it gives is called. */
+  hold(held: string, key?: string): () => void {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.beforeCall = (name, options) => name === held && (!key || options.key === key) && released;
+    return release;
+  }
+
   recover(): void {
     this.beforeCall = () => {};
   }

@@ -1,24 +1,20 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonInput, IonToggle } from '../common/heavyKit';
+import { writeAmount } from './amount';
 import type { Draft, Edit } from './draft';
 
 interface CostFieldProps {
   cost: Draft['cost'];
+  /** "0" on the way to "0.5" is no cost yet, but has to stay in the field until it is left. */
+  typed?: string;
   currency: string;
   dispatch(action: Edit): void;
 }
 
-export function CostField({ cost, currency, dispatch }: CostFieldProps) {
-  const { t } = useTranslation();
-  // "0" on the way to "0.5" is no cost yet, but has to stay in the field until it is left.
-  const [typed, setTyped] = useState<string>();
+export function CostField({ cost, typed, currency, dispatch }: CostFieldProps) {
+  const { t, i18n } = useTranslation();
+  const { language } = i18n;
   const isOn = cost !== undefined && cost !== null;
-
-  function handleInput(value: string) {
-    setTyped(value);
-    dispatch({ type: 'cost', typed: value });
-  }
 
   return (
     <div>
@@ -29,16 +25,15 @@ export function CostField({ cost, currency, dispatch }: CostFieldProps) {
       >
         {t('dream.price')}
       </IonToggle>
+      {/* A text field, since a number field reads a comma by the browser's locale, or drops it. */}
       {isOn && (
         <IonInput
           className="text-field"
           label={currency}
-          type="number"
           inputmode="decimal"
-          step="any"
-          value={typed ?? cost}
-          onIonInput={({ detail }) => handleInput(detail.value ?? '')}
-          onIonBlur={() => setTyped(undefined)}
+          value={typed ?? (cost && writeAmount(cost, language))}
+          onIonInput={({ detail }) => dispatch({ type: 'cost', typed: detail.value ?? '', language })}
+          onIonBlur={() => dispatch({ type: 'costLeft' })}
         />
       )}
     </div>

@@ -1,7 +1,7 @@
 import './DreamForm.css';
 import { IonCheckbox } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'zustand';
 import type { CategoryStore } from '../../store/categoryStore';
@@ -10,7 +10,7 @@ import { escapeMarkup } from '../common/escapeMarkup';
 import { FloatingButton } from '../common/FloatingButton';
 import { IonTextarea } from '../common/heavyKit';
 import { PageContent } from '../common/PageContent';
-import { usePrompts } from '../common/usePrompts';
+import { askToSave } from '../common/prompts';
 import { usePageEvents } from '../navigation/pageEvents';
 import { CategoryChoice } from './CategoryChoice';
 import { CostField } from './CostField';
@@ -22,7 +22,7 @@ export interface DreamFormInputs extends DreamOperations, Pick<CategoryStore, 'c
   currency: string;
 }
 
-/** Takes its state from `dream` once: later changes of the store never overwrite what is typed. */
+/** Takes its state from `dream` until the first edit: changes of the store never overwrite what is typed. */
 export function DreamForm({
   dream,
   categories,
@@ -31,23 +31,25 @@ export function DreamForm({
   ...operations
 }: DreamFormInputs & { dream?: Dream }) {
   const { t } = useTranslation();
-  const prompts = usePrompts();
   const content = useRef<HTMLIonContentElement>(null);
   const [opening] = useState<string>(t('answer.start'));
   const [editor] = useState(() =>
     createEditorStore(dream ? draftOf(dream) : newDraft(opening), opening, operations),
   );
-  const { draft, dispatch, setDone, save, leave } = useStore(editor);
+  const { draft, dispatch, follow, setDone, save, leave } = useStore(editor);
   const isStored = draft.dreamId !== '';
 
-  function askToSave({ dreamId, text }: Draft, store: () => Promise<void>) {
+  function offerToSave({ dreamId, text }: Draft, store: () => Promise<void>) {
     const message = dreamId
       ? t('do.you.want.to.update.this.dream')
       : t('do.you.want.to.save.this.dream', { text: escapeMarkup(text) });
-    prompts.askYesOrNo(message, store);
+    askToSave(message, store);
   }
 
-  usePageEvents({ onLeave: () => leave(askToSave) });
+  // A step back through the history can reopen the dream while its leave prompt is still to be answered.
+  useEffect(() => dream && follow(dream), [dream, follow]);
+
+  usePageEvents({ onLeave: () => leave(offerToSave) });
 
   return (
     <PageContent ref={content}>
@@ -93,7 +95,7 @@ export function DreamForm({
       />
 
       <div className="panel dream-details">
-        <CostField cost={draft.cost} currency={currency} dispatch={dispatch} />
+        <CostField cost={draft.cost} typed={draft.costTyping?.text} currency={currency} dispatch={dispatch} />
         <MonthField
           month={draft.month}
           dispatch={dispatch}

@@ -8,7 +8,7 @@ import { monthOf, priceOf } from '../../store/records';
 import { escapeMarkup } from '../common/escapeMarkup';
 import { formatAmount, formatCardNumber, formatMonth } from '../common/format';
 import { IconButton } from '../common/IconButton';
-import { usePrompts } from '../common/usePrompts';
+import { askToDeleteDream, congratulate } from '../common/prompts';
 import { useNavigation } from '../navigation/useNavigation';
 import { paths } from '../paths';
 import type { cardProps } from './cardProps';
@@ -46,7 +46,6 @@ const DreamCard = memo(function DreamCard(props: DreamCardProps) {
   const { dream, color, catName, currency, disableCard = false, shareEnabled = false } = props;
   const { t, i18n } = useTranslation();
   const history = useNavigation();
-  const prompts = usePrompts();
   const [isSelected, setSelected] = useState(false);
   const [isCongratulating, setCongratulating] = useState(false);
   if (isSelected && !shareEnabled) setSelected(false);
@@ -67,7 +66,7 @@ const DreamCard = memo(function DreamCard(props: DreamCardProps) {
     setCongratulating(true);
     // The tick shows first, since the prompt takes a few frames to make.
     await afterNextFrame();
-    prompts.congratulate(async () => {
+    congratulate(async () => {
       await props.updateDream(dream.id, { done });
       setCongratulating(false);
     });
@@ -75,7 +74,7 @@ const DreamCard = memo(function DreamCard(props: DreamCardProps) {
 
   function askToDelete() {
     const message = t('do.you.want.to.delete.this.dream', { text: escapeMarkup(dream.text) });
-    prompts.askYesOrNo(message, () => props.deleteDream(dream.id));
+    askToDeleteDream(message, () => props.deleteDream(dream.id));
   }
 
   const price = priceOf(dream);

@@ -3,7 +3,7 @@ import { aDream } from '../../testing/dreams';
 import { canSave, draftOf, type Edit, edit, newDraft, toDreamChanges, toNewDreamFields } from './draft';
 
 const opening = 'I want to ';
-const cost = (typed: string): Edit => ({ type: 'cost', typed });
+const cost = (typed: string): Edit => ({ type: 'cost', typed, language: 'en' });
 const text = (typed: string): Edit => ({ type: 'text', text: typed });
 const monthOn: Edit = { type: 'monthOn', month: '2030-01' };
 
@@ -26,6 +26,8 @@ test.each<[string, Edit[], object | false]>([
 
 test.each<[string, Edit[], object | false]>([
   ['costs that are none', ['0', '-3', '', 'x', '1e999', 'Infinity'].map(cost), false],
+  ['a cost typed on into no amount', ['1', '1.2', '1.2.3'].map(cost), { price: 5, date: '2031-03' }],
+  ['a cost left, then emptied', [cost('8'), { type: 'costLeft' }, cost('')], { price: 8, date: '2031-03' }],
   ['the cost switched off', [{ type: 'costOff' }], { price: null, date: '2031-03' }],
   ['the cost switched off and on', [{ type: 'costOff' }, { type: 'costOn' }], { date: '2031-03' }],
   ['the month switched off', [{ type: 'monthOff' }], { price: 5, date: null }],

@@ -1,5 +1,6 @@
 import type { DreamChanges, NewDreamFields } from '../../store/dreamChanges';
 import { type Dream, monthOf, priceOf } from '../../store/records';
+import { readAmount } from './amount';
 
 /** The dream editor's state. For cost and month, undefined is "never on" and null "switched off". */
 export interface Draft {
@@ -11,14 +12,16 @@ export interface Draft {
   changed: boolean;
   /** "" is "switched on, but no valid cost typed yet". */
   cost?: number | '' | null;
+  /** While the cost field is being typed in: its text, and the cost that holds if that is no amount. */
+  costTyping?: { text: string; before: Draft['cost'] };
   month?: string | null;
 }
 
 export type Edit =
   | { type: 'text'; text: string }
   | { type: 'category'; category: string }
-  | { type: 'costOn' | 'costOff' | 'monthOff' }
-  | { type: 'cost'; typed: string }
+  | { type: 'costOn' | 'costOff' | 'costLeft' | 'monthOff' }
+  | { type: 'cost'; typed: string; language: string }
   | { type: 'monthOn'; month: string }
   | { type: 'month'; picked: string };
 
@@ -60,11 +63,16 @@ export function edit(draft: Draft, action: Edit): Draft {
     case 'costOn':
       return change({ cost: '' }, false);
     case 'costOff':
-      return change({ cost: null }, typeof draft.cost === 'number');
+      return change({ cost: null, costTyping: undefined }, typeof draft.cost === 'number');
     case 'cost': {
-      const cost = Number(action.typed);
-      return Number.isFinite(cost) && cost > 0 ? change({ cost }, isStored) : draft;
+      // Not the last amount on the way: "1,2,3" would then be stored as 1.2.
+      const before = draft.costTyping?.before ?? draft.cost;
+      const amount = readAmount(action.typed, action.language);
+      const costTyping = { text: action.typed, before };
+      return change({ cost: amount ?? before, costTyping }, isStored && amount !== undefined);
     }
+    case 'costLeft':
+      return change({ costTyping: undefined }, false);
     case 'monthOn':
       return change({ month: action.month }, true);
     case 'monthOff':

@@ -32,6 +32,22 @@ test('what is typed during the write is still unsaved, and then updates the same
   expect(phone.storedJson('wendmark')).toMatchObject([{ text: 'Fly high' }]);
 });
 
+test.each(['Preferences.set', 'Preferences.get'])(
+  'saving again after a failure of %s stores one dream, with the latest text',
+  async (call) => {
+    phone.fail(call, 'wendmark');
+    const editor = openWith('Fly');
+    await editor().save();
+    phone.recover();
+    editor().dispatch({ type: 'text', text: 'Fly high' });
+    await editor().save();
+    await settle();
+
+    expect(phone.storedJson('wendmark')).toMatchObject([{ text: 'Fly high' }]);
+    expect(phone.eventNames).toEqual(['dream_created']);
+  },
+);
+
 test('leaving asks once for each state of the page', async () => {
   const editor = openWith('Fly');
   const ask = vi.fn();

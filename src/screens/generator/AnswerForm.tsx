@@ -1,29 +1,36 @@
 import { arrowUp } from 'ionicons/icons';
-import { type SyntheticEvent, useState } from 'react';
+import type { SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonInput } from '../common/heavyKit';
 import { IconButton } from '../common/IconButton';
+import { useFieldKeys } from '../common/useFieldKeys';
+import { useFormState } from '../common/useFormState';
 import { type AnswerInputs, canSend } from './answers';
 
-export function AnswerForm({
-  answerStart,
-  questionId,
-  dreams,
-  onSave,
-}: AnswerInputs & { answerStart: string }) {
+const untouched = { typed: undefined, isSendable: false };
+
+/** Held by the page, so that a half-written answer outlasts the spinner while another list loads. */
+export const useAnswerField = () => useFormState<{ typed?: string; isSendable: boolean }>(untouched);
+
+interface AnswerFormProps extends AnswerInputs {
+  answerStart: string;
+  field: ReturnType<typeof useAnswerField>;
+}
+
+export function AnswerForm({ answerStart, field, questionId, dreams, onSave }: AnswerFormProps) {
   const { t } = useTranslation();
-  const untouched = { text: answerStart, isSendable: false };
-  const [{ text, isSendable }, setField] = useState(untouched);
+  const keys = useFieldKeys();
 
   function handleInput(typed: string) {
-    setField({ text: typed, isSendable: canSend(typed, answerStart, dreams) });
+    field.change({ typed, isSendable: canSend(typed, answerStart, dreams) });
   }
 
   function send(event: SyntheticEvent) {
     event.preventDefault();
-    if (!isSendable) return;
-    onSave(text, questionId);
-    setField(untouched);
+    const { typed, isSendable } = field.present();
+    if (!typed || !isSendable) return;
+    onSave(typed, questionId);
+    field.change(untouched);
   }
 
   return (
@@ -34,10 +41,16 @@ export function AnswerForm({
         autocapitalize="sentences"
         spellcheck
         enterkeyhint="send"
-        value={text}
+        value={field.drawn.typed ?? answerStart}
         onIonInput={({ detail }) => handleInput(detail.value ?? '')}
+        {...keys}
       />
-      <IconButton type="submit" icon={arrowUp} label={t('add.new.dream')} disabled={!isSendable} />
+      <IconButton
+        type="submit"
+        icon={arrowUp}
+        label={t('add.new.dream')}
+        disabled={!field.drawn.isSendable}
+      />
     </form>
   );
 }

@@ -12,25 +12,32 @@ import { type CardInputs, cardProps } from '../dream/cardProps';
 import { DreamItem } from '../dream/DreamItem';
 import { LeadBack, usePageEvents } from '../navigation/pageEvents';
 import { paths } from '../paths';
-import { AnswerForm } from './AnswerForm';
+import { AnswerForm, useAnswerField } from './AnswerForm';
 import { CelebrationOverlay } from './CelebrationOverlay';
 import { DreamCount } from './DreamCount';
 import { IdeasPanel } from './IdeasPanel';
 
 interface QuestionPageProps
   extends CardInputs,
-    Pick<DreamStore, 'dreams'>,
+    Pick<DreamStore, 'dreams' | 'isLoading'>,
     Pick<CategoryStore, 'getDefaultCatName'> {
   onSave: DreamStore['saveNewDream'];
 }
 
 const fullList = 100;
 
-export function QuestionPage({ dreams, onSave, getDefaultCatName, ...cardInputs }: QuestionPageProps) {
+export function QuestionPage({
+  dreams,
+  isLoading,
+  onSave,
+  getDefaultCatName,
+  ...cardInputs
+}: QuestionPageProps) {
   const { t, i18n } = useTranslation();
   const index = Number(useParams().index) || 0;
   const question = getQuestions(i18n.language)[index];
   const [isCelebrating, setCelebrating] = useState(false);
+  const answerField = useAnswerField();
   const runOnce = useSingleRun();
 
   usePageEvents({ onLeave: () => setCelebrating(false) });
@@ -42,15 +49,15 @@ export function QuestionPage({ dreams, onSave, getDefaultCatName, ...cardInputs 
 
   return (
     <>
-      <PageHeader backLabel={t('ideas')} end={<DreamCount count={dreams.length} />} />
-      <PageContent>
+      <PageHeader backLabel={t('ideas')} end={!isLoading && <DreamCount count={dreams.length} />} />
+      <PageContent isLoading={isLoading}>
         {question ? (
           <>
             <h1 className="question-text">{question.text}</h1>
             <h2 className="display-title question-category">{getDefaultCatName(question.category)}</h2>
             <IdeasPanel ideas={question.ideas} questionId={question.id} dreams={dreams} onSave={save} />
             <AnswerForm
-              key={question.id}
+              field={answerField}
               answerStart={question.answerStart}
               questionId={question.id}
               dreams={dreams}

@@ -10,7 +10,7 @@ import { FloatingButton } from '../common/FloatingButton';
 import { IconButton } from '../common/IconButton';
 import { PageContent } from '../common/PageContent';
 import { PageHeader } from '../common/PageHeader';
-import { aboutOneItem, usePrompts } from '../common/usePrompts';
+import { aboutOneItem, confirmDeletion } from '../common/prompts';
 import { useNavigation } from '../navigation/useNavigation';
 import { newRecordId, paths } from '../paths';
 import { categoriesFromQuestions, lacksCategory } from './fillIn';
@@ -27,11 +27,10 @@ export function CategoriesPage({
 }: CategoriesPageProps) {
   const { t } = useTranslation();
   const { open } = useNavigation();
-  const prompts = usePrompts();
 
   function askToDelete(id: string) {
     const message = t('do.you.want.to.delete.this.category', { text: escapeMarkup(getCatName(id)) });
-    prompts.confirmDeletion(message, () => deleteCategory(id), aboutOneItem);
+    confirmDeletion(message, () => deleteCategory(id), aboutOneItem);
   }
 
   return (

@@ -1,6 +1,6 @@
 import './CategoryForm.css';
 import { checkmark, checkmarkCircle, createOutline, ellipseOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isAndroid } from '../../platform/device';
 import { showKeyboard } from '../../platform/keyboard';
@@ -9,7 +9,8 @@ import type { CategoryStore } from '../../store/categoryStore';
 import { escapeMarkup } from '../common/escapeMarkup';
 import { IonTextarea } from '../common/heavyKit';
 import { IconButton } from '../common/IconButton';
-import { usePrompts } from '../common/usePrompts';
+import { askToSave } from '../common/prompts';
+import { useFormState } from '../common/useFormState';
 import { useSingleRun } from '../common/useSingleRun';
 import { usePageEvents } from '../navigation/pageEvents';
 
@@ -23,6 +24,14 @@ interface CategoryFormProps extends CategoryFormInputs {
   initialColor?: string;
 }
 
+interface Form {
+  categoryId: string;
+  /** Until something is typed, the field shows the stored name. */
+  typedName?: string;
+  color?: string;
+  isEditing: boolean;
+}
+
 export function CategoryForm({
   initialId,
   initialColor,
@@ -31,37 +40,42 @@ export function CategoryForm({
   getCatName,
 }: CategoryFormProps) {
   const { t } = useTranslation();
-  const prompts = usePrompts();
   const runOnce = useSingleRun();
   const nameField = useRef<HTMLIonTextareaElement>(null);
-  const [categoryId, setCategoryId] = useState(initialId);
-  const [name, setName] = useState(getCatName(initialId));
-  const [color, setColor] = useState(initialColor || categoryColors[0]);
-  const [isEditing, setEditing] = useState(true);
+  const { drawn, present, change } = useFormState<Form>({
+    categoryId: initialId,
+    color: initialColor || categoryColors[0],
+    isEditing: true,
+  });
+  const { categoryId, color, isEditing } = drawn;
+  const nameIn = (form: Form) => form.typedName ?? getCatName(form.categoryId);
 
   function save() {
-    setEditing(false);
-    if (categoryId) void updateCategory(categoryId, name);
-    else if (name) void runOnce('create', () => saveCategory(name, color).then(setCategoryId));
+    change({ isEditing: false });
+    const form = present();
+    if (form.categoryId) return void updateCategory(form.categoryId, nameIn(form));
+    void runOnce('create', async () => change({ categoryId: await saveCategory(nameIn(form), form.color) }));
   }
 
   async function startEditing() {
-    setEditing(true);
+    change({ isEditing: true });
     if (!isAndroid()) return;
     await nameField.current?.setFocus();
     await showKeyboard();
   }
 
   function pickColor(picked: string) {
-    setColor(picked);
-    if (categoryId) void updateCategory(categoryId, name, picked);
+    change({ color: picked });
+    const form = present();
+    if (form.categoryId) void updateCategory(form.categoryId, nameIn(form), picked);
   }
 
   usePageEvents({
     onLeave() {
-      if (!isEditing || name === '' || name === getCatName(categoryId)) return;
-      setEditing(false);
-      prompts.askYesOrNo(t('do.you.want.to.save.this.cat', { text: escapeMarkup(name) }), save);
+      const { isEditing, typedName, categoryId } = present();
+      if (!isEditing || !typedName || typedName === getCatName(categoryId)) return;
+      change({ isEditing: false });
+      askToSave(t('do.you.want.to.save.this.cat', { text: escapeMarkup(typedName) }), save);
     },
   });
 
@@ -77,8 +91,8 @@ export function CategoryForm({
           autocapitalize="sentences"
           rows={1}
           readonly={!isEditing}
-          value={name}
-          onIonInput={({ detail }) => setName(detail.value ?? '')}
+          value={nameIn(drawn)}
+          onIonInput={({ detail }) => change({ typedName: detail.value ?? '' })}
         />
         {isEditing ? (
           <IconButton

@@ -12,14 +12,13 @@ import { FloatingButton } from '../common/FloatingButton';
 import { IconButton } from '../common/IconButton';
 import { PageContent } from '../common/PageContent';
 import { PageHeader } from '../common/PageHeader';
-import { usePrompts } from '../common/usePrompts';
+import { confirmDeletion } from '../common/prompts';
 import { paths } from '../paths';
 import { RenameRow } from './RenameRow';
 import { useDreamLists } from './useDreamLists';
 
 export function ListsPage({ currentListId, switchList }: Pick<DreamStore, 'currentListId' | 'switchList'>) {
   const { t } = useTranslation();
-  const prompts = usePrompts();
   const { lists, reload } = useDreamLists();
   const [editingId, setEditingId] = useState<string>();
 
@@ -48,9 +47,7 @@ export function ListsPage({ currentListId, switchList }: Pick<DreamStore, 'curre
   }
 
   function askToDelete(list: DreamList) {
-    prompts.confirmDeletion(t('dreams.delete.confirm', { name: escapeMarkup(list.name) }), () =>
-      remove(list),
-    );
+    confirmDeletion(t('dreams.delete.confirm', { name: escapeMarkup(list.name) }), () => remove(list));
   }
 
   const isRenaming = editingId !== undefined;

@@ -9,6 +9,7 @@ import { createDreamList } from '../../store/dreamLists';
 import { IonInput } from '../common/heavyKit';
 import { PageContent } from '../common/PageContent';
 import { PageHeader } from '../common/PageHeader';
+import { useFormState } from '../common/useFormState';
 import { useSingleRun } from '../common/useSingleRun';
 import { LeadBack } from '../navigation/pageEvents';
 import { paths } from '../paths';
@@ -17,22 +18,24 @@ import { listOptions } from './selects';
 import { useDreamLists } from './useDreamLists';
 
 const emptyForm = { name: '', copy: false, source: '' };
+type Form = typeof emptyForm;
+
+const isComplete = ({ name, copy, source }: Form) => name.trim() !== '' && (!copy || source !== '');
 
 export function NewListPage() {
   const { t } = useTranslation();
   const [isCreated, setCreated] = useState(false);
   const runOnce = useSingleRun();
   const { lists } = useDreamLists();
-  const [{ name, copy, source }, setForm] = useState(emptyForm);
-  const change = (fields: Partial<typeof emptyForm>) => setForm((form) => ({ ...form, ...fields }));
-  const isComplete = name.trim() !== '' && (!copy || source !== '');
+  const { drawn, present, change } = useFormState(emptyForm);
+  const { name, copy, source } = drawn;
 
-  async function create() {
-    if (!isComplete) return;
+  async function create(form: Form) {
+    if (!isComplete(form)) return;
     try {
-      const list = await createDreamList(name.trim(), copy ? source : undefined);
+      const list = await createDreamList(form.name.trim(), form.copy ? form.source : undefined);
       void logListEvent(AnalyticsEvents.LIST_CREATED, { list_id: list.id, list_name: list.name });
-      setForm(emptyForm);
+      change(emptyForm);
       setCreated(true);
     } catch (error) {
       void crashReporter.logError(error, 'Failed to create list');
@@ -72,8 +75,9 @@ export function NewListPage() {
         </div>
         <IonButton
           expand="block"
-          disabled={!isComplete}
-          onClick={() => runOnce('create', create)}
+          className="create-list"
+          disabled={!isComplete(drawn)}
+          onClick={() => runOnce('create', () => create(present()))}
           data-testid="create-list-button"
         >
           {t('create')}

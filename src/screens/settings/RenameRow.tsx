@@ -1,8 +1,9 @@
 import { checkmark, close } from 'ionicons/icons';
-import { type KeyboardEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonInput } from '../common/heavyKit';
 import { IconButton } from '../common/IconButton';
+import { useFieldKeys } from '../common/useFieldKeys';
+import { useFormState } from '../common/useFormState';
 
 interface RenameRowProps {
   oldName: string;
@@ -12,13 +13,17 @@ interface RenameRowProps {
 
 export function RenameRow({ oldName, onRename, onCancel }: RenameRowProps) {
   const { t } = useTranslation();
-  const [typed, setTyped] = useState(oldName);
-  const name = typed.trim();
+  const { drawn, present, change } = useFormState({ typed: oldName });
 
-  function handleKeyUp({ key }: KeyboardEvent) {
-    if (key === 'Enter' && name) onRename(name);
-    if (key === 'Escape') onCancel();
+  function rename() {
+    const name = present().typed.trim();
+    if (name) onRename(name);
   }
+
+  const keys = useFieldKeys((key) => {
+    if (key === 'Enter') rename();
+    if (key === 'Escape') onCancel();
+  });
 
   return (
     <li>
@@ -28,16 +33,16 @@ export function RenameRow({ oldName, onRename, onCancel }: RenameRowProps) {
         placeholder={t('dreams.enter.name')}
         autocapitalize="sentences"
         enterkeyhint="done"
-        value={typed}
-        onIonInput={({ detail }) => setTyped(detail.value ?? '')}
-        onKeyUp={handleKeyUp}
+        value={drawn.typed}
+        onIonInput={({ detail }) => change({ typed: detail.value ?? '' })}
+        {...keys}
       />
       <IconButton
         icon={checkmark}
         label={t('save.changes')}
         color="success"
-        disabled={!name}
-        onClick={() => onRename(name)}
+        disabled={!drawn.typed.trim()}
+        onClick={rename}
       />
       <IconButton icon={close} label={t('cancel')} color="medium" onClick={onCancel} />
     </li>
